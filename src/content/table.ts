@@ -3,10 +3,10 @@ import type { RegionRow } from "./baked/sheets";
 
 /** Turns short rows into full records. A row's key is its record's name, and its place in the table is its index. */
 export function table<Row, Def, Name extends string>(
-  build: (row: Row, name: string) => Def,
+  build: (row: Row, name: string, index: number) => Def,
   rows: Record<Name, NoInfer<Row>>,
 ): Readonly<Record<Name, Def>> {
-  const records = Object.entries<Row>(rows).map(([name, row]) => [name, build(row, name)]);
+  const records = Object.entries<Row>(rows).map(([name, row], index) => [name, build(row, name, index)]);
   return Object.fromEntries(records);
 }
 

@@ -1,0 +1,171 @@
+import type { Instance } from "./instance";
+import { cos_degrees, modulo, STEPS_PER_SECOND, sin_degrees } from "./numbers";
+import type { EventKind, ObjectDef } from "./objects";
+import { pose_of } from "./rooms";
+import type { Runtime } from "./runtime";
+
+/** One step, from top to bottom. A room change or the end of the game cuts it short. */
+const STAGES: readonly ((game: Runtime) => void)[] = [
+  latch_input,
+  advance_frames,
+  (game) => fire_for_all(game, "pre_step"),
+  count_timers,
+  handle_keys,
+  handle_pointer,
+  advance_sequences,
+  (game) => fire_for_all(game, "step"),
+  move,
+  check_room_edges,
+  collide,
+  (game) => fire_for_all(game, "post_step"),
+  (game) => game.population.remove_destroyed(),
+  draw,
+];
+
+const TIMER_EVENTS = ["timer_0", "timer_1", "timer_2"] as const satisfies EventKind[];
+
+export function run_stages(game: Runtime): void {
+  for (const stage of STAGES) {
+    stage(game);
+    if (game.is_step_cut) return;
+    game.population.settle();
+  }
+}
+
+/** Also reaches an instance created on the way. */
+function fire_for_all(game: Runtime, kind: "pre_step" | "step" | "post_step"): void {
+  for (const instance of game.population.rosters[kind].members) game.fire_event(instance, kind);
+}
+
+function latch_input(game: Runtime): void {
+  game.input.latch(game.host.read_input(), game.display);
+  for (const instance of game.population.rosters.everyone.members) {
+    instance.x_previous = instance.x;
+    instance.y_previous = instance.y;
+  }
+}
+
+function advance_frames(game: Runtime): void {
+  for (const instance of game.population.rosters.everyone.members) {
+    if (!instance.sprite) continue;
+    // A handler may have set a frame that the sprite does not have.
+    wrap_frame(game, instance);
+    instance.frame += (instance.frame_speed * instance.sprite.frame_rate) / STEPS_PER_SECOND;
+    wrap_frame(game, instance);
+  }
+}
+
+function wrap_frame(game: Runtime, instance: Instance): void {
+  if (instance.frame >= 0 && instance.frame < instance.frame_count) return;
+  instance.frame = modulo(instance.frame, instance.frame_count);
+  game.fire_event(instance, "animation_end");
+}
+
+function count_timers(game: Runtime): void {
+  const { newest_id, rosters } = game.population;
+  for (const instance of rosters.timers.members) {
+    if (instance.inst_id > newest_id) continue;
+    for (const [timer, kind] of TIMER_EVENTS.entries()) {
+      const steps_left = instance.timers[timer] ?? -1;
+      if (steps_left < 0 || !instance.bindings.has(kind)) continue;
+      instance.timers[timer] = steps_left - 1;
+      if (steps_left === 1) game.fire_event(instance, kind);
+    }
+  }
+}
+
+function handle_keys(game: Runtime): void {
+  const { keys_held, space_pressed } = game.input;
+  for (const instance of game.population.rosters.keyboard.members) {
+    if (keys_held.has("left")) game.fire_event(instance, "key_held_left");
+    if (keys_held.has("right")) game.fire_event(instance, "key_held_right");
+    if (keys_held.has("a")) game.fire_event(instance, "key_held_a");
+    if (keys_held.has("d")) game.fire_event(instance, "key_held_d");
+    if (space_pressed) game.fire_event(instance, "key_pressed_space");
+  }
+}
+
+function handle_pointer(game: Runtime): void {
+  const { input } = game;
+  for (const instance of game.population.rosters.pointer.members) {
+    const is_over = instance.bounds.holds(input.pointer_x, input.pointer_y);
+    if (is_over && input.pointer_pressed) game.fire_event(instance, "left_pressed");
+    if (is_over && input.pointer_released) game.fire_event(instance, "left_released");
+    if (is_over !== instance.is_under_pointer) game.fire_event(instance, is_over ? "mouse_enter" : "mouse_leave");
+    instance.is_under_pointer = is_over;
+  }
+}
+
+function advance_sequences(game: Runtime): void {
+  for (const layer of game.current_room.layers) {
+    for (const sequence of layer.sequences) sequence.update();
+  }
+}
+
+function move(game: Runtime): void {
+  for (const instance of game.population.rosters.everyone.members) {
+    if (instance.is_destroyed) continue;
+    if (instance.friction_amount !== 0) {
+      instance.motion_speed = Math.max(instance.motion_speed - instance.friction_amount, 0);
+    }
+    if (instance.gravity_force !== 0) {
+      instance.h_speed += instance.gravity_force * cos_degrees(instance.gravity_angle);
+      instance.v_speed -= instance.gravity_force * sin_degrees(instance.gravity_angle);
+    }
+    instance.x += instance.h_speed;
+    instance.y += instance.v_speed;
+  }
+}
+
+function check_room_edges(game: Runtime): void {
+  const { newest_id, rosters } = game.population;
+  const room = game.current_room.bounds;
+  for (const instance of rosters.room_edges.members) {
+    if (instance.inst_id > newest_id) continue;
+    const was_outside = instance.is_outside_room;
+    instance.is_outside_room = !instance.bounds.overlaps(room);
+    if (instance.is_outside_room && !was_outside) game.fire_event(instance, "left_room");
+    if (instance.bounds.sticks_out_of(room)) game.fire_event(instance, "over_room_edge");
+  }
+}
+
+/** An instance created by a collision is tested from the next declaring object on. */
+function collide(game: Runtime): void {
+  const { population } = game;
+  let declaring_def: ObjectDef | undefined;
+  let newest_id = 0;
+  for (const { object_def, other_def, binding } of game.collision_rules) {
+    if (object_def !== declaring_def) newest_id = population.newest_id;
+    declaring_def = object_def;
+    for (const self of population.family(object_def)) {
+      for (const other of population.family(other_def)) {
+        if (self === other || other.is_destroyed || self.inst_id > newest_id || other.inst_id > newest_id) continue;
+        if (self.bounds.overlaps(other.bounds)) game.run_handler(binding, self, other);
+      }
+    }
+  }
+}
+
+/** Instances are drawn by their depth, so one that has been given its own falls between two layers. */
+function draw(game: Runtime): void {
+  const { painter } = game;
+  painter.begin(game.display.camera);
+  let drawn = 0;
+  for (const { def, offset_y, sequences } of game.current_room.layers) {
+    drawn = draw_instances(game, drawn, def.draw_depth);
+    if (def.background) painter.draw_background(def.background, def.offset_x, offset_y);
+    for (const element of def.sprite_elements) painter.draw_sprite(element.sprite, element.frame, pose_of(element));
+    for (const sequence of sequences) sequence.draw();
+  }
+  draw_instances(game, drawn, Number.NEGATIVE_INFINITY);
+}
+
+/** Goes on through the drawing order as far as the given depth, and says how far that is. */
+function draw_instances(game: Runtime, from: number, depth: number): number {
+  const { members } = game.population.rosters.drawing;
+  for (let index = from; ; index++) {
+    const instance = members[index];
+    if (!instance || instance.draw_depth < depth) return index;
+    if (instance.placed_by !== "sequence") game.draw_instance(instance);
+  }
+}
