@@ -2,23 +2,24 @@ import type { FontDef, Glyph } from "../platform/runtime/assets";
 import { type GlyphRow, glyph_tables } from "./baked/sheets";
 import { region, table } from "./table";
 
-type Row = Pick<FontDef, "family" | "size" | "bold" | "y_offset" | "line_offset">;
+const { fnt_button, fnt_score, fnt_premenu, fnt_fallback } = glyph_tables;
+
+type Row = Pick<FontDef, "family" | "size" | "bold" | "y_offset" | "line_offset"> & { baked: typeof fnt_fallback };
 
 export const fonts = table(font, {
-  fnt_button: { family: "Lilita One", size: 75, bold: false, y_offset: 5, line_offset: 75 },
-  fnt_score: { family: "Rubik Bold", size: 31, bold: false, y_offset: 0, line_offset: 37 },
-  fnt_premenu: { family: "Rubik Bold", size: 48, bold: false, y_offset: 0, line_offset: 58 },
+  fnt_button: { family: "Lilita One", size: 75, bold: false, y_offset: 5, line_offset: 75, baked: fnt_button },
+  fnt_score: { family: "Rubik Bold", size: 31, bold: false, y_offset: 0, line_offset: 37, baked: fnt_score },
+  fnt_premenu: { family: "Rubik Bold", size: 48, bold: false, y_offset: 0, line_offset: 58, baked: fnt_premenu },
 });
 
 /** In force until a handler chooses a font. */
 export const fallback_font = font(
-  { family: "Rubik Bold", size: 12, bold: false, y_offset: 0, line_offset: 15 },
+  { family: "Rubik Bold", size: 12, bold: false, y_offset: 0, line_offset: 15, baked: fnt_fallback },
   "fnt_fallback",
 );
 
-function font(row: Row, name: string): FontDef {
-  const baked = glyph_tables[name];
-  const glyphs = baked?.glyphs.map(glyph) ?? [];
+function font({ baked, ...row }: Row, name: string): FontDef {
+  const glyphs = baked.glyphs.map(glyph);
   const codes = glyphs.map(({ code }) => code);
   return {
     ...row,
@@ -29,7 +30,7 @@ function font(row: Row, name: string): FontDef {
     first_char: Math.min(...codes),
     last_char: Math.max(...codes),
     line_height: Math.max(...glyphs.map(({ height }) => height)),
-    glyph_sheet: region(baked?.glyph_sheet ?? [0, 0, 0, 0, 0, 0, 0]),
+    glyph_sheet: region(baked.glyph_sheet),
     glyphs: new Map(glyphs.map((each) => [each.code, each])),
   };
 }

@@ -1,0 +1,17 @@
+import type { Pictures } from "../pictures";
+import { GIRL } from "./people/girl";
+import { GRANNY } from "./people/granny";
+import { civilian } from "./people/rig";
+import { UNCLE } from "./people/uncle";
+
+export const civilians_pictures: Pictures = {
+  spr_civilian_0: [civilian(GRANNY, "pleading")],
+  spr_civilian_transition_0: [civilian(GRANNY, "startled")],
+  spr_civilian_rescued_0: [civilian(GRANNY, "joyful")],
+  spr_civilian_1: [civilian(UNCLE, "pleading")],
+  spr_civilian_transition_1: [civilian(UNCLE, "startled")],
+  spr_civilian_rescued_1: [civilian(UNCLE, "joyful")],
+  spr_civilian_2: [civilian(GIRL, "pleading")],
+  spr_civilian_transition_2: [civilian(GIRL, "startled")],
+  spr_civilian_rescued_2: [civilian(GIRL, "joyful")],
+};

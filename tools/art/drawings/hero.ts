@@ -1,0 +1,22 @@
+import { cel } from "../kit/cel";
+import { star } from "../kit/shapes";
+import { place, stack } from "../kit/svg";
+import { YELLOW } from "../palette";
+import type { Pictures, Svg } from "../pictures";
+import { CROUCH, DEFEAT, FALL, RISE, TAKE_OFF, TURN } from "./hero/poses";
+import { firefighter } from "./hero/rig";
+
+function seeing_stars(): Svg {
+  const spark = (x: number, y: number, size: number, angle: number) =>
+    place({ at: [x, y], angle }, cel(star(0, 0, size, size / 2), YELLOW, { depth: 3, rim: 0, ink: 4 }));
+  return stack(spark(24, 150, 13, -20), spark(212, 152, 11, 15), spark(26, 228, 9, 10));
+}
+
+export const hero_pictures: Pictures = {
+  spr_player_1_jump: [firefighter(CROUCH)],
+  spr_player_1_jump_to_air: [firefighter(TAKE_OFF)],
+  spr_player_1_air: [firefighter(RISE)],
+  spr_player_1_air_to_fall: [firefighter(TURN)],
+  spr_player_1_fall: [firefighter(FALL)],
+  spr_player_1_defeated: [firefighter(DEFEAT) + seeing_stars()],
+};

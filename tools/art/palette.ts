@@ -1,0 +1,46 @@
+/** The three flat tones of one material: where the moon catches it, its own colour, and its shadow. */
+export interface Tones {
+  light: string;
+  base: string;
+  shade: string;
+}
+
+/** Every outline in the game has this colour and this weight. Lines inside a form are finer. */
+export const INK = "#22102e";
+export const INK_WEIGHT = 5;
+export const DETAIL_WEIGHT = 3.5;
+
+/** Firelight, on the lower right edge of every form. */
+export const RIM = "#ffab5c";
+export const BLUSH = "#ff6a62";
+export const MORTAR = "#452848";
+
+export const FIRE = { edge: "#8f1424", red: "#f5341f", orange: "#ff8a14", yellow: "#ffd530", core: "#fff8cf" };
+
+export const BRICK = tones("#673e62", "#5b3559", "#512f52");
+export const SILL = tones("#fffaea", "#f6e0c0", "#c9a198");
+export const STONE = tones("#b992a6", "#9a738f", "#735273");
+export const CHAR = tones("#52405a", "#372941", "#281b33");
+export const NIGHT = tones("#45478a", "#2a2a62", "#1b1842");
+export const WOOD = tones("#cf8f58", "#a5623d", "#743d35");
+export const STEEL = tones("#ffffff", "#c9d6e8", "#8490bb");
+export const WHITE = tones("#ffffff", "#fffaf0", "#d3c6e0");
+export const RUBBER = tones("#666c9c", "#3a3c66", "#272649");
+
+export const BLUE = tones("#6cc4ff", "#2389f5", "#1856c4");
+export const YELLOW = tones("#fff5a6", "#ffd023", "#ee9413");
+export const RED = tones("#ff7f66", "#e8352f", "#a51c3a");
+export const TEAL = tones("#7be8cd", "#25b8a4", "#177b86");
+export const GREEN = tones("#b4e66b", "#66b846", "#37804b");
+export const PINK = tones("#ffc1d9", "#f783b4", "#c24e93");
+export const VIOLET = tones("#c3a0ff", "#9064e0", "#6140ad");
+export const FOAM = tones("#ffffff", "#c4fbff", "#58d8f5");
+
+export const SKIN_FAIR = tones("#ffe6cb", "#ffc99e", "#ec9675");
+export const SKIN_TAN = tones("#f3bd86", "#dc9a62", "#b06a48");
+export const SKIN_DEEP = tones("#c08354", "#9a5c3a", "#6e3a2f");
+export const GINGER = tones("#e58a42", "#b9541f", "#82321f");
+
+function tones(light: string, base: string, shade: string): Tones {
+  return { light, base, shade };
+}
