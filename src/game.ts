@@ -1,7 +1,7 @@
 import { fallback_font } from "./content/fonts";
 import { objects } from "./content/objects";
 import { rooms } from "./content/rooms";
-import type { Game } from "./content/variables";
+import type { GameGlobals } from "./content/variables";
 import * as buttons from "./frontend/buttons";
 import * as cards from "./frontend/cards";
 import * as game_flow from "./frontend/game_flow";
@@ -14,6 +14,7 @@ import * as fire from "./gameplay/fire";
 import * as foam from "./gameplay/foam";
 import * as player from "./gameplay/player";
 import * as scenery from "./gameplay/scenery";
+import * as side_wrap from "./gameplay/side_wrap";
 import * as sparkles from "./gameplay/sparkles";
 import * as steering from "./gameplay/steering";
 import * as touch_controls from "./gameplay/touch_controls";
@@ -25,7 +26,7 @@ import * as display_manager from "./startup/display_manager";
 import { game_end_hook, game_init_hook } from "./startup/scr_init";
 
 /** Runs start-up and enters the first room. From then on the caller steps the game, 60 times a second. */
-export function start_game(host: Host): Game {
+export function start_game(host: Host): Runtime<GameGlobals> {
   return new Runtime({ behaviours, first_room: rooms.rm_premenu, fallback_font, game_init_hook, game_end_hook }, host);
 }
 
@@ -52,7 +53,7 @@ const behaviours = [
       key_held_a: steering.obj_player_key_held_a,
       key_held_d: steering.obj_player_key_held_d,
       key_pressed_space: player.obj_player_key_pressed_space,
-      draw: steering.obj_player_draw,
+      draw: side_wrap.obj_player_draw,
     },
     [
       [objects.obj_fire, player.obj_player_collision_obj_fire],

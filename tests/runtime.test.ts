@@ -9,7 +9,7 @@ import { type Instance, no_instance } from "../src/platform/runtime/instance";
 import { format_number, round_half_even } from "../src/platform/runtime/numbers";
 import { type Behaviour, behaviour, type EventKind, type ObjectDef } from "../src/platform/runtime/objects";
 import { Random } from "../src/platform/runtime/random";
-import { Runtime } from "../src/platform/runtime/runtime";
+import { type Operations, Runtime } from "../src/platform/runtime/runtime";
 import { RecordingHost } from "./support/recording_host";
 
 const EMPTY_ROOM = { ...rooms.rm_game, placements: [] };
@@ -89,7 +89,7 @@ describe("a step", () => {
     ["over_room_edge", false],
   ] as const)("%s reaches an instance created in its own stage: %s", (kind, is_reached) => {
     const log: string[] = [];
-    const create = (self: Instance, game: Runtime) => game.set_timer(self, 0, 1);
+    const create = (self: Instance, game: Operations) => game.set_timer(self, 0, 1);
     const { game, add } = world(
       behaviour(A, { create, [kind]: () => add(B, -2, "TopLayer") }),
       behaviour(B, { create, ...noting(log, kind) }),
@@ -101,7 +101,7 @@ describe("a step", () => {
 
   it("takes collisions by declaring object, tests a newcomer from the next one on, and ignores a mere touch", () => {
     const log: string[] = [];
-    const note = (self: Instance, _game: Runtime, other: Instance) => log.push(`${self.x} hits ${other.x}`);
+    const note = (self: Instance, _game: Operations, other: Instance) => log.push(`${self.x} hits ${other.x}`);
     const { game, add } = world(
       behaviour(B, {}, [[C, note]]),
       behaviour(A, {}, [
@@ -132,8 +132,12 @@ describe("a step", () => {
   });
 
   it.each([
-    { cut_by: "a room change", cut: (game: Runtime) => game.goto_room(EMPTY_ROOM), rest: ["removed 1", "removed 2"] },
-    { cut_by: "the end of the game", cut: (game: Runtime) => game.end_game(), rest: [] },
+    {
+      cut_by: "a room change",
+      cut: (game: Operations) => game.goto_room(EMPTY_ROOM),
+      rest: ["removed 1", "removed 2"],
+    },
+    { cut_by: "the end of the game", cut: (game: Operations) => game.end_game(), rest: [] },
   ])("is cut short by $cut_by", ({ cut, rest }) => {
     const log: string[] = [];
     const { host, game, add } = world(
@@ -164,7 +168,7 @@ describe("instances", () => {
 
   it("inherit handlers, and climb the parents from the handler's own object", () => {
     const log: string[] = [];
-    const adding = (name: string) => (self: Instance, game: Runtime) => {
+    const adding = (name: string) => (self: Instance, game: Operations) => {
       game.run_parent_handler(self);
       log.push(name);
     };

@@ -28,11 +28,12 @@ const UPRIGHT: SubTracks = {
   scale: real_track([0, 1, 1]),
 };
 
-/** Tracks are listed from the front to the back. */
+/** Tracks are listed from the front to the back. A track's name is only a label, and need not be what it shows. */
 export const sequences = table(sequence, {
   seq_menu: {
     length: 120,
     tracks: [
+      // The place of a second character, empty while there is only one.
       character_card("obj_character_select_2", undefined, 689),
       character_card("obj_character_select_1", "obj_character_select_1", 531),
       audio("snd_intro"),

@@ -1,9 +1,9 @@
 import type { SpriteDef } from "../platform/runtime/assets";
 import type { VoiceId } from "../platform/runtime/audio";
 import type { Instance, InstanceId } from "../platform/runtime/instance";
-import type { Runtime } from "../platform/runtime/runtime";
+import type { Operations } from "../platform/runtime/runtime";
 
-export type Game = Runtime<GameGlobals>;
+export type Game = Operations<GameGlobals>;
 
 /** Kept for as long as the page is open, and no longer. */
 export interface GameGlobals {
@@ -39,7 +39,7 @@ export type TouchControls = Instance<{
   new_mouse_y: number;
   delta_mouse_x: number;
   delta_mouse_y: number;
-  /** How far this hold has been dragged. */
+  /** How far this hold has been dragged. One left over from the last room starts out too long for a tap. */
   held_movement: number;
   is_first_step: boolean;
 }>;

@@ -6,7 +6,8 @@ import type { SpriteDef } from "../platform/runtime/assets";
 import { type Instance, no_instance } from "../platform/runtime/instance";
 import { at_least, greater, less } from "../platform/runtime/numbers";
 import { is_burning } from "./fire";
-import { follow_drag, glide, start_steering, wrap_round_sides } from "./steering";
+import { start_unwrapped, wrap_round_sides } from "./side_wrap";
+import { follow_drag, glide, start_steering } from "./steering";
 
 const LAUNCH_SPEED = 35;
 const GRAVITY = 1;
@@ -37,6 +38,7 @@ export function obj_player_create(self: Player, { globals }: Game): void {
   globals.score_rescue = 0;
   globals.score_height = 0;
   start_steering(self);
+  start_unwrapped(self);
   Object.assign(self.vars, POSES[globals.char]);
   take_pose(self, self.vars.sprite_air);
 }

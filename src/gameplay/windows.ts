@@ -68,20 +68,23 @@ export function obj_window_post_step(self: BuildingWindow, game: Game): void {
   if (smoke) game.set_timer(smoke, 0, 1);
 }
 
-export function obj_window_draw(self: BuildingWindow, { painter }: Game): void {
-  const fade = self.vars.fire_fade_alpha;
-  if (greater(fade, 0)) {
-    const { x, y } = self;
-    painter.draw_sprite_transformed(sprites.spr_window, self.frame, x, y, 1, 1, 0, WHITE, 1 - fade);
-    painter.draw_sprite_transformed(sprites.spr_window, FRAME.burning, x, y, 1, 1, 0, WHITE, CROSS_FADE_OVERLAP + fade);
-    self.vars.fire_fade_alpha -= CROSS_FADE_PER_DRAW;
+export function obj_window_draw(self: BuildingWindow, game: Game): void {
+  const { vars } = self;
+  if (greater(vars.fire_fade_alpha, 0)) {
+    draw_look(self, game, self.frame, 1 - vars.fire_fade_alpha);
+    draw_look(self, game, FRAME.burning, CROSS_FADE_OVERLAP + vars.fire_fade_alpha);
+    vars.fire_fade_alpha -= CROSS_FADE_PER_DRAW;
   } else {
-    painter.draw_self_sprite(self);
+    game.painter.draw_self_sprite(self);
   }
 }
 
 export function obj_smoke_timer_0(self: Instance, game: Game): void {
   fade_out(self, game, SMOKE_FADE_PER_STEP);
+}
+
+function draw_look({ x, y }: BuildingWindow, { painter }: Game, frame: number, opacity: number): void {
+  painter.draw_sprite_transformed(sprites.spr_window, frame, x, y, 1, 1, 0, WHITE, opacity);
 }
 
 function place_smoke(self: BuildingWindow, game: Game, opacity: number): void {

@@ -4,7 +4,7 @@ import { type SpriteName, sprites } from "../../src/content/sprites";
 // A picture is a list of rectangles copied from the sheets. Where each came from tells what it shows.
 
 export interface Copy {
-  image: { sheet: number; src_x: number; src_y: number };
+  image: { src_x: number; src_y: number; width: number; height: number };
 }
 
 const FRAMES = new Map(
@@ -14,9 +14,9 @@ const FRAMES = new Map(
 );
 
 const CHARACTERS = new Map(
-  Object.values(fonts).flatMap(({ glyphs, glyph_sheet: { sheet, src_x, src_y } }) =>
+  Object.values(fonts).flatMap(({ glyphs, glyph_sheet: { src_x, src_y } }) =>
     [...glyphs.values()].map((glyph) => [
-      address({ sheet, src_x: src_x + glyph.src_x, src_y: src_y + glyph.src_y }),
+      address({ ...glyph, src_x: src_x + glyph.src_x, src_y: src_y + glyph.src_y }),
       String.fromCharCode(glyph.code),
     ]),
   ),
@@ -35,6 +35,6 @@ export function read_texts(picture: readonly Copy[]): string[] {
   return characters.join("").split("\n").filter(Boolean);
 }
 
-function address({ sheet, src_x, src_y }: Copy["image"]): string {
-  return `${sheet}:${src_x},${src_y}`;
+function address({ src_x, src_y, width, height }: Copy["image"]): string {
+  return `${src_x},${src_y},${width},${height}`;
 }

@@ -2,7 +2,7 @@ import { objects } from "../../src/content/objects";
 import { rooms } from "../../src/content/rooms";
 import type { SoundName } from "../../src/content/sounds";
 import type { SpriteName } from "../../src/content/sprites";
-import type { Game, Player } from "../../src/content/variables";
+import type { Player } from "../../src/content/variables";
 import { start_game } from "../../src/game";
 import type { Key } from "../../src/platform/runtime/host";
 import type { Instance } from "../../src/platform/runtime/instance";
@@ -17,7 +17,7 @@ export const LOWER_BUTTON = [540, 1680] as const;
 /** The real game on a recording host, stepped by hand. */
 export class Playtest {
   readonly host: RecordingHost;
-  readonly game: Game;
+  readonly game: ReturnType<typeof start_game>;
 
   constructor(settings?: HostSettings) {
     this.host = new RecordingHost(settings);

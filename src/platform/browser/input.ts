@@ -1,7 +1,7 @@
 import type { InputState, Key } from "../runtime/host";
 
 /** By position on the keyboard, so that A and D sit side by side in every layout. */
-const KEY_BY_CODE: Readonly<Record<string, Key>> = {
+export const KEY_BY_CODE: Readonly<Record<string, Key>> = {
   ArrowLeft: "left",
   ArrowRight: "right",
   KeyA: "a",
@@ -48,19 +48,34 @@ function listen_to_pointer(canvas: HTMLCanvasElement): () => PointerState {
     changes.push({ ...now });
   }
 
-  // With another mouse button held, the left one's press and release arrive as moves, so all three are read alike.
-  function follow(event: PointerEvent): void {
-    const is_left_down = (event.buttons & LEFT_BUTTON_BIT) !== 0;
-    const is_press = is_left_down && event.button === LEFT_BUTTON;
-    const is_ours = holder === undefined ? is_press || event.pointerType !== "touch" : holder === event.pointerId;
-    if (!is_ours) return;
+  function move_to(event: PointerEvent): void {
     now.x = event.pageX - canvas.offsetLeft;
     now.y = event.pageY - canvas.offsetTop;
-    if (is_press) set_holder(event.pointerId);
-    else if (!is_left_down) set_holder(undefined);
   }
 
-  for (const type of ["pointerdown", "pointermove", "pointerup"] as const) window.addEventListener(type, follow);
+  function follow_finger(event: PointerEvent): void {
+    // The only finger on the screen takes over from one whose release was never reported.
+    if (event.type === "pointerdown" && (holder === undefined || event.isPrimary)) {
+      set_holder(undefined);
+      move_to(event);
+      set_holder(event.pointerId);
+    } else if (event.pointerId === holder) {
+      move_to(event);
+      if (event.type === "pointerup") set_holder(undefined);
+    }
+  }
+
+  /** With another button held, the left one's press and release arrive as moves, so the event's type is no guide. */
+  function follow_mouse(event: PointerEvent): void {
+    if (holder !== undefined && holder !== event.pointerId) return;
+    move_to(event);
+    if ((event.buttons & LEFT_BUTTON_BIT) === 0) set_holder(undefined);
+    else if (event.button === LEFT_BUTTON) set_holder(event.pointerId);
+  }
+
+  for (const type of ["pointerdown", "pointermove", "pointerup"] as const) {
+    window.addEventListener(type, (event) => (event.pointerType === "touch" ? follow_finger : follow_mouse)(event));
+  }
   window.addEventListener("pointercancel", (event) => event.pointerId === holder && set_holder(undefined));
   window.addEventListener("blur", () => set_holder(undefined));
   window.addEventListener("contextmenu", (event) => event.preventDefault());
@@ -89,7 +104,8 @@ function listen_to_keys(): (keys_down: Set<Key>) => void {
     event.preventDefault();
     if (!event.repeat) set_key(event.code, true);
   });
-  window.addEventListener("keyup", (event) => set_key(event.code, false));
+  // A Mac reports no release of a key that went up while Command was down.
+  window.addEventListener("keyup", (event) => (event.key === "Meta" ? release_all() : set_key(event.code, false)));
   window.addEventListener("blur", release_all);
 
   return (keys_down) => {

@@ -1,7 +1,7 @@
 import type { ImageRegion } from "../runtime/assets";
 import { colour_bytes, WHITE } from "../runtime/colours";
 import type { BlendMode, Camera, Pose, Screen } from "../runtime/host";
-import { modulo, RADIANS_PER_DEGREE } from "../runtime/numbers";
+import { cos_degrees, modulo, sin_degrees } from "../runtime/numbers";
 import { context_of, type Sheets } from "./sheets";
 
 const COMPOSITE_OPERATIONS = { normal: "source-over", additive: "lighter", multiply: "multiply" } as const;
@@ -11,14 +11,12 @@ export class CanvasScreen implements Screen {
   readonly #context: CanvasRenderingContext2D;
   readonly #sheets: Sheets;
   #camera: Camera = { view_x: 0, view_y: 0, view_w: 1, view_h: 1 };
-  #width = 0;
-  #height = 0;
   /** Canvas pixels to a room pixel. */
   #zoom_x = 1;
   #zoom_y = 1;
   #blend: BlendMode = "normal";
   #alpha = 1;
-  #is_turned = false;
+  #is_in_room_pixels = false;
 
   constructor(canvas: HTMLCanvasElement, sheets: Sheets) {
     this.#context = context_of(canvas, { alpha: false });
@@ -27,68 +25,47 @@ export class CanvasScreen implements Screen {
 
   begin(camera: Camera): void {
     this.#camera = camera;
-    this.#width = this.#context.canvas.width;
-    this.#height = this.#context.canvas.height;
-    this.#zoom_x = this.#width / camera.view_w;
-    this.#zoom_y = this.#height / camera.view_h;
+    this.#zoom_x = this.#context.canvas.width / camera.view_w;
+    this.#zoom_y = this.#context.canvas.height / camera.view_h;
+    this.#is_in_room_pixels = false;
     this.#sheets.suit_zoom(this.#zoom_y);
   }
 
   fill(colour: number, opacity: number): void {
+    const [red, green, blue] = colour_bytes(colour);
     this.#set_paint("normal", opacity);
-    this.#stand_upright();
-    this.#context.fillStyle = css_colour(colour);
-    this.#context.fillRect(0, 0, this.#width, this.#height);
+    this.#use_canvas_pixels();
+    this.#context.fillStyle = `rgb(${red} ${green} ${blue})`;
+    this.#context.fillRect(0, 0, this.#context.canvas.width, this.#context.canvas.height);
   }
 
   draw_image(image: ImageRegion, origin_x: number, origin_y: number, pose: Pose, blend: BlendMode): void {
     this.#set_paint(blend, Math.min(pose.opacity, 1));
-    const x = (pose.x - this.#camera.view_x) * this.#zoom_x;
-    const y = (pose.y - this.#camera.view_y) * this.#zoom_y;
-    const left = image.offset_x - origin_x;
-    const top = image.offset_y - origin_y;
-    const scale_x = pose.scale_x * this.#zoom_x;
-    const scale_y = pose.scale_y * this.#zoom_y;
-
-    if (pose.angle === 0 && scale_x > 0 && scale_y > 0) {
-      this.#stand_upright();
-      this.#copy(
-        image,
-        pose.blend_colour,
-        x + left * scale_x,
-        y + top * scale_y,
-        image.width * scale_x,
-        image.height * scale_y,
-      );
+    let left = image.offset_x - origin_x;
+    let top = image.offset_y - origin_y;
+    if (pose.angle === 0 && pose.scale_x === 1 && pose.scale_y === 1) {
+      // Whole room pixels: on a phone those are the canvas's own, and the image stays sharp.
+      this.#use_room_pixels();
+      left += Math.round(pose.x - this.#camera.view_x);
+      top += Math.round(pose.y - this.#camera.view_y);
     } else {
-      const cos = Math.cos(pose.angle * RADIANS_PER_DEGREE);
-      const sin = Math.sin(pose.angle * RADIANS_PER_DEGREE);
-      this.#context.setTransform(cos * scale_x, -sin * scale_x, sin * scale_y, cos * scale_y, x, y);
-      this.#is_turned = true;
-      this.#copy(image, pose.blend_colour, left, top, image.width, image.height);
+      this.#use_pose(pose);
     }
+    this.#copy(image, pose.blend_colour, left, top, image.width, image.height);
   }
 
   /** Tiles meet on whole canvas pixels, or their joins would show as dark lines. */
   draw_tiled(image: ImageRegion, x: number, y: number): void {
+    const { view_x, view_y, view_w, view_h } = this.#camera;
     this.#set_paint("normal", 1);
-    this.#stand_upright();
-    const width = image.width * this.#zoom_x;
-    const height = image.height * this.#zoom_y;
-    const first_left = -modulo(this.#camera.view_x - x, image.width) * this.#zoom_x;
-    const first_top = -modulo(this.#camera.view_y - y, image.height) * this.#zoom_y;
-    for (let top = first_top; top < this.#height; top += height) {
-      for (let left = first_left; left < this.#width; left += width) {
-        const whole_left = Math.round(left);
-        const whole_top = Math.round(top);
-        this.#copy(
-          image,
-          WHITE,
-          whole_left,
-          whole_top,
-          Math.round(left + width) - whole_left,
-          Math.round(top + height) - whole_top,
-        );
+    this.#use_canvas_pixels();
+    for (let row = -modulo(view_y - y, image.height); row < view_h; row += image.height) {
+      const top = Math.round(row * this.#zoom_y);
+      const bottom = Math.round((row + image.height) * this.#zoom_y);
+      for (let column = -modulo(view_x - x, image.width); column < view_w; column += image.width) {
+        const left = Math.round(column * this.#zoom_x);
+        const right = Math.round((column + image.width) * this.#zoom_x);
+        this.#copy(image, WHITE, left, top, right - left, bottom - top);
       }
     }
   }
@@ -112,9 +89,28 @@ export class CanvasScreen implements Screen {
     this.#alpha = alpha;
   }
 
-  #stand_upright(): void {
-    if (this.#is_turned) this.#context.resetTransform();
-    this.#is_turned = false;
+  #use_canvas_pixels(): void {
+    this.#context.setTransform(1, 0, 0, 1, 0, 0);
+    this.#is_in_room_pixels = false;
+  }
+
+  #use_room_pixels(): void {
+    if (!this.#is_in_room_pixels) this.#context.setTransform(this.#zoom_x, 0, 0, this.#zoom_y, 0, 0);
+    this.#is_in_room_pixels = true;
+  }
+
+  #use_pose({ x, y, scale_x, scale_y, angle }: Pose): void {
+    const cos = cos_degrees(angle);
+    const sin = sin_degrees(angle);
+    this.#context.setTransform(
+      this.#zoom_x * scale_x * cos,
+      this.#zoom_y * scale_x * -sin,
+      this.#zoom_x * scale_y * sin,
+      this.#zoom_y * scale_y * cos,
+      this.#zoom_x * (x - this.#camera.view_x),
+      this.#zoom_y * (y - this.#camera.view_y),
+    );
+    this.#is_in_room_pixels = false;
   }
 }
 
@@ -130,9 +126,4 @@ function tinted(sheet: CanvasImageSource, source: [number, number, number, numbe
   pixels.data.set(pixels.data.map((byte, index) => (byte * (factors[index % 4] ?? 255)) / 255));
   context.putImageData(pixels, 0, 0);
   return canvas;
-}
-
-function css_colour(colour: number): string {
-  const [red, green, blue] = colour_bytes(colour);
-  return `rgb(${red} ${green} ${blue})`;
 }

@@ -1,6 +1,6 @@
 import type { SpriteDef } from "./assets";
 import type { Instance } from "./instance";
-import type { Runtime } from "./runtime";
+import type { Operations } from "./runtime";
 
 export interface ObjectDef<Variables = unknown> {
   /** The pointer and collision stages take the objects in this order. */
@@ -40,7 +40,7 @@ export type Timer = 0 | 1 | 2;
 
 type Handler<Variables = unknown, Globals = unknown> = (
   self: Instance<Variables>,
-  game: Runtime<Globals>,
+  game: Operations<Globals>,
   other_instance: Instance,
 ) => void;
 

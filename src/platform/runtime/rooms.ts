@@ -68,14 +68,14 @@ interface Element {
   readonly colour: number;
 }
 
-export interface SpriteElement extends Element {
+interface SpriteElement extends Element {
   readonly element_name: string;
   readonly sprite: SpriteDef;
   readonly frame: number;
   readonly frame_speed: number;
 }
 
-export interface SequenceElement extends Element {
+interface SequenceElement extends Element {
   readonly element_name: string;
   readonly sequence: Sequence;
   readonly speed_scale: 1;

@@ -27,14 +27,20 @@ export interface GameDef<Globals> {
   readonly behaviours: readonly Behaviour[];
   readonly first_room: RoomDef;
   readonly fallback_font: FontDef;
-  game_init_hook(game: Runtime<Globals>): void;
+  game_init_hook(game: Operations<Globals>): void;
   game_end_hook(): void;
 }
 
 /** Every instance of an object and of its descendants, or the one instance with an id. */
 type Target<Variables> = ObjectDef<Variables> | InstanceId<Variables>;
 
-/** One running game: what every handler gets as `game`. */
+/** What a handler gets as `game`: the runtime, less the parts that are for its own stages and for the loop. */
+export type Operations<Globals = unknown> = Omit<
+  Runtime<Globals>,
+  "step" | "host" | "population" | "collision_rules" | "run_handler" | "draw_instance" | "is_step_cut" | "has_ended"
+>;
+
+/** One running game. */
 export class Runtime<Globals = unknown> {
   /** Empty until the game gives each its first value. */
   readonly globals = {} as Globals;
@@ -48,7 +54,6 @@ export class Runtime<Globals = unknown> {
   clock_ms = 0;
   has_ended = false;
 
-  // For the stages, not for handlers.
   readonly host: Host;
   readonly population: Population;
   readonly collision_rules: readonly CollisionRule[];

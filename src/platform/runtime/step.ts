@@ -1,28 +1,28 @@
 import type { Instance } from "./instance";
 import { cos_degrees, modulo, STEPS_PER_SECOND, sin_degrees } from "./numbers";
-import type { EventKind, ObjectDef } from "./objects";
+import type { CollisionRule, EventKind, ObjectDef, Timer } from "./objects";
 import { pose_of } from "./rooms";
 import type { Runtime } from "./runtime";
 
+type Stage = (game: Runtime) => void;
+
 /** One step, from top to bottom. A room change or the end of the game cuts it short. */
-const STAGES: readonly ((game: Runtime) => void)[] = [
+const STAGES: readonly Stage[] = [
   latch_input,
   advance_frames,
-  (game) => fire_for_all(game, "pre_step"),
+  fire_for_all("pre_step"),
   count_timers,
   handle_keys,
   handle_pointer,
   advance_sequences,
-  (game) => fire_for_all(game, "step"),
+  fire_for_all("step"),
   move,
   check_room_edges,
   collide,
-  (game) => fire_for_all(game, "post_step"),
-  (game) => game.population.remove_destroyed(),
+  fire_for_all("post_step"),
+  remove_destroyed,
   draw,
 ];
-
-const TIMER_EVENTS = ["timer_0", "timer_1", "timer_2"] as const satisfies EventKind[];
 
 export function run_stages(game: Runtime): void {
   for (const stage of STAGES) {
@@ -33,8 +33,10 @@ export function run_stages(game: Runtime): void {
 }
 
 /** Also reaches an instance created on the way. */
-function fire_for_all(game: Runtime, kind: "pre_step" | "step" | "post_step"): void {
-  for (const instance of game.population.rosters[kind].members) game.fire_event(instance, kind);
+function fire_for_all(kind: "pre_step" | "step" | "post_step"): Stage {
+  return (game) => {
+    for (const instance of game.population.rosters[kind].members) game.fire_event(instance, kind);
+  };
 }
 
 function latch_input(game: Runtime): void {
@@ -65,13 +67,17 @@ function count_timers(game: Runtime): void {
   const { newest_id, rosters } = game.population;
   for (const instance of rosters.timers.members) {
     if (instance.inst_id > newest_id) continue;
-    for (const [timer, kind] of TIMER_EVENTS.entries()) {
-      const steps_left = instance.timers[timer] ?? -1;
-      if (steps_left < 0 || !instance.bindings.has(kind)) continue;
-      instance.timers[timer] = steps_left - 1;
-      if (steps_left === 1) game.fire_event(instance, kind);
-    }
+    count_down(game, instance, 0, "timer_0");
+    count_down(game, instance, 1, "timer_1");
+    count_down(game, instance, 2, "timer_2");
   }
+}
+
+function count_down(game: Runtime, instance: Instance, timer: Timer, kind: EventKind): void {
+  const steps_left = instance.timers[timer] ?? -1;
+  if (steps_left < 0 || !instance.bindings.has(kind)) return;
+  instance.timers[timer] = steps_left - 1;
+  if (steps_left === 1) game.fire_event(instance, kind);
 }
 
 function handle_keys(game: Runtime): void {
@@ -131,19 +137,26 @@ function check_room_edges(game: Runtime): void {
 
 /** An instance created by a collision is tested from the next declaring object on. */
 function collide(game: Runtime): void {
-  const { population } = game;
   let declaring_def: ObjectDef | undefined;
   let newest_id = 0;
-  for (const { object_def, other_def, binding } of game.collision_rules) {
-    if (object_def !== declaring_def) newest_id = population.newest_id;
-    declaring_def = object_def;
-    for (const self of population.family(object_def)) {
-      for (const other of population.family(other_def)) {
-        if (self === other || other.is_destroyed || self.inst_id > newest_id || other.inst_id > newest_id) continue;
-        if (self.bounds.overlaps(other.bounds)) game.run_handler(binding, self, other);
-      }
+  for (const rule of game.collision_rules) {
+    if (rule.object_def !== declaring_def) newest_id = game.population.newest_id;
+    declaring_def = rule.object_def;
+    collide_pairs(game, rule, newest_id);
+  }
+}
+
+function collide_pairs(game: Runtime, { object_def, other_def, binding }: CollisionRule, newest_id: number): void {
+  for (const self of game.population.family(object_def)) {
+    for (const other of game.population.family(other_def)) {
+      if (self === other || other.is_destroyed || self.inst_id > newest_id || other.inst_id > newest_id) continue;
+      if (self.bounds.overlaps(other.bounds)) game.run_handler(binding, self, other);
     }
   }
+}
+
+function remove_destroyed(game: Runtime): void {
+  game.population.remove_destroyed();
 }
 
 /** Instances are drawn by their depth, so one that has been given its own falls between two layers. */
