@@ -1,0 +1,76 @@
+import { expect } from "@playwright/test";
+import { sheet_files } from "../src/content/baked/sheets";
+import { sounds } from "../src/content/sounds";
+import { PHONE, test } from "./support/visit";
+
+const size = (width: number, height: number) => ({ viewport: { width, height } });
+
+for (const { name, options, canvas, height, scale } of [
+  { name: "a desktop", options: size(1920, 1080), canvas: [656, 0, 607, 1080], height: 1080, scale: "0.56" },
+  { name: "a tall screen", options: size(1080, 2400), canvas: [0, 240, 1080, 1920], height: 2400, scale: "1" },
+  { name: "a narrow window", options: size(390, 844), canvas: [-42, 0, 474, 844], height: 844, scale: "0.44" },
+  { name: "a phone", options: PHONE, canvas: [0, 209, 1080, 1920], height: 2338, scale: "1" },
+]) {
+  test.describe(() => {
+    test.use(options);
+    test(`fits the canvas to ${name}`, async ({ visit, page }) => {
+      await page.goto(visit.url);
+      await expect
+        .poll(() => visit.log)
+        .toEqual([`Display height: ${height}`, `Resolution scale calculated: ${scale}`]);
+      expect(Object.values(await visit.canvas())).toEqual(canvas);
+      await expect(page).toHaveTitle("Quenlow");
+    });
+  });
+}
+
+for (const extension of ["ogg", "mp3"]) {
+  test(`fetches four sheets and 24 ${extension} files from its own folder, and plays them`, async ({ visit, page }) => {
+    if (extension === "mp3") {
+      await page.addInitScript(() => {
+        HTMLMediaElement.prototype.canPlayType = (type) => (type.includes("ogg") ? "" : "probably");
+      });
+    }
+    await visit.open();
+    const assets = [...sheet_files, ...Object.keys(sounds).map((name) => `${name}.${extension}`)];
+    const fetched = visit.requests.map((url) => url.replace(visit.url, ""));
+    expect(fetched.filter((file) => !/^(|index-[\w-]+\.js|icon\.png)$/.test(file)).sort()).toEqual(assets.sort());
+    await visit.tap([540, 1000]);
+    await expect.poll(() => visit.times_heard(/menu_music/)).toBe(1);
+  });
+}
+
+test("waits behind the loading bar for the last sound", async ({ visit, page }) => {
+  const held_back = new Promise<() => void>((resolve) =>
+    page.route("**/snd_intro.*", (route) => resolve(() => route.continue())),
+  );
+  await page.goto(visit.url);
+  const bar = page.getByRole("progressbar");
+  await expect(bar).toHaveJSProperty("position", 27 / 28);
+  expect(visit.log).toEqual([]);
+  (await held_back)();
+  await visit.wait_for_text(/Tap to start/);
+  await expect(bar).toBeHidden();
+});
+
+test("plays on without a missing sound and a corrupt one", async ({ visit, page }) => {
+  await page.route("**/snd_menu_music.*", (route) => route.abort());
+  await page.route("**/snd_button.*", (route) => route.fulfill({ body: "not a sound" }));
+  await visit.start_run();
+  expect([await visit.times_heard(/menu_music|button/), await visit.times_heard(/game_music/)]).toEqual([0, 1]);
+  expect(visit.errors.join()).not.toContain("Uncaught");
+});
+
+test("plays on without Web Audio", async ({ visit, page }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(window, "AudioContext"));
+  await visit.start_run();
+  expect([await visit.times_heard(/./), visit.errors]).toEqual([0, []]);
+});
+
+test("names a sheet that cannot be loaded, in place of the bar", async ({ visit, page }) => {
+  await page.route("**/sheet_2.webp", (route) => route.fulfill({ status: 404 }));
+  await page.goto(visit.url);
+  await expect(page.getByRole("alert")).toContainText("Could not load sheet_2.webp");
+  await expect(page.getByRole("progressbar")).toBeHidden();
+  expect(visit.errors.join()).not.toContain("Uncaught");
+});
