@@ -8,8 +8,8 @@ type Row = Pick<FontDef, "family" | "size" | "bold" | "y_offset" | "line_offset"
 
 export const fonts = table(font, {
   fnt_button: { family: "Lilita One", size: 75, bold: false, y_offset: 5, line_offset: 75, baked: fnt_button },
-  fnt_score: { family: "Rubik Bold", size: 31, bold: false, y_offset: 0, line_offset: 37, baked: fnt_score },
-  fnt_premenu: { family: "Rubik Bold", size: 48, bold: false, y_offset: 0, line_offset: 58, baked: fnt_premenu },
+  fnt_score: { family: "Lilita One", size: 31, bold: false, y_offset: 0, line_offset: 37, baked: fnt_score },
+  fnt_premenu: { family: "Lilita One", size: 48, bold: false, y_offset: 0, line_offset: 58, baked: fnt_premenu },
 });
 
 /** In force until a handler chooses a font. */

@@ -3,16 +3,20 @@ import { createRequire } from "node:module";
 import { create, type Font, type Glyph } from "fontkit";
 import { inked } from "./kit/cel";
 import { place, stack } from "./kit/svg";
-import { INK, WHITE } from "./palette";
+import { BLUE, FIRE, INK, WHITE } from "./palette";
 import type { Svg } from "./pictures";
 
 export interface FontStyle {
   readonly typeface: Font;
   readonly line_height: number;
+  readonly baseline: number;
   readonly capital_height: number;
   readonly outline: number;
-  /** How far the outline is drawn down below the letter, as a hard shadow. */
+  readonly face: string;
+  /** The colour of the letter's thickness, which shows for `drop` pixels below it. */
+  readonly side: string;
   readonly drop: number;
+  readonly monospaced?: boolean;
   /** There is no kerning, so a letter that only ever follows one other may be pulled this far towards it. */
   readonly tucks?: Readonly<Record<string, number>>;
 }
@@ -21,11 +25,15 @@ const require = createRequire(import.meta.url);
 const LILITA_ONE = load_typeface(require.resolve("@fontsource/lilita-one/files/lilita-one-latin-400-normal.woff2"));
 const RUBIK_BOLD = load_typeface(require.resolve("@fontsource/rubik/files/rubik-latin-700-normal.woff2"));
 
+const PLAIN = { typeface: LILITA_ONE, face: WHITE.light, side: INK };
+const GILT = { typeface: LILITA_ONE, face: FIRE.core, side: BLUE.base };
+const TYPED = { ...PLAIN, typeface: RUBIK_BOLD, outline: 0, drop: 0 };
+
 export const FONT_STYLES: Record<string, FontStyle> = {
-  fnt_button: { typeface: LILITA_ONE, line_height: 105, capital_height: 64, outline: 6, drop: 5, tucks: { Y: 13 } },
-  fnt_score: { typeface: RUBIK_BOLD, line_height: 49, capital_height: 26, outline: 2, drop: 1 },
-  fnt_premenu: { typeface: RUBIK_BOLD, line_height: 76, capital_height: 46, outline: 2, drop: 0 },
-  fnt_fallback: { typeface: RUBIK_BOLD, line_height: 20, capital_height: 10, outline: 0, drop: 0 },
+  fnt_button: { ...PLAIN, line_height: 105, baseline: 83, capital_height: 64, outline: 8, drop: 5, tucks: { Y: 13 } },
+  fnt_score: { ...PLAIN, line_height: 49, baseline: 38, capital_height: 31, outline: 2, drop: 1 },
+  fnt_premenu: { ...GILT, line_height: 76, baseline: 60, capital_height: 50, outline: 1, drop: 5 },
+  fnt_fallback: { ...TYPED, line_height: 20, baseline: 15, capital_height: 10, monospaced: true },
 };
 
 /** Clear pixels inside a glyph's rectangle, so that filtering never picks up the next glyph. */
@@ -40,25 +48,24 @@ interface DrawnGlyph {
 
 /** One character, a whole line tall, with capitals and digits in the middle of the line. */
 export function draw_glyph(style: FontStyle, code: number): DrawnGlyph {
-  const { typeface, line_height, capital_height, outline, drop } = style;
+  const { typeface, line_height, baseline, capital_height, outline, drop } = style;
   const scale = capital_height / typeface.glyphForCodePoint("H".charCodeAt(0)).bbox.maxY;
   const { path, advanceWidth } = typeface.hasGlyphForCodePoint(code)
     ? typeface.glyphForCodePoint(code)
     : hollow_box(typeface);
   const advance = advanceWidth * scale;
   if (path.commands.length === 0)
-    return { svg: "", width: MARGIN, advance: Math.round(advance + outline), offset_x: 0 };
+    return { svg: "", width: MARGIN, advance: Math.round(advance + 2 * outline), offset_x: 0 };
 
   // With half an outline's room on each side, a glyph's ink cannot reach its neighbour's face.
   const shape = path.scale(scale);
   const { minX: left, maxX: right, minY: bottom, maxY: top } = shape.bbox;
   const before = Math.max(left, outline / 2) - (style.tucks?.[String.fromCodePoint(code)] ?? 0);
   const after = Math.max(advance - right, outline / 2);
-  const offset_x = Math.floor(before - outline - MARGIN);
+  const offset_x = Math.min(0, Math.floor(before)) - outline - MARGIN;
   const face_x = before - offset_x;
 
   // Brackets and tails that would leave the line are squashed into it.
-  const baseline = Math.round((line_height + capital_height) / 2 - drop / 3);
   const above = Math.min(1, (baseline - outline - 1) / Math.abs(top));
   const below = Math.min(1, (line_height - baseline - outline - drop - 1) / Math.abs(bottom));
   const column = (x: number) => face_x + x - left;
@@ -67,7 +74,7 @@ export function draw_glyph(style: FontStyle, code: number): DrawnGlyph {
   const face = shape.toSVG();
 
   return {
-    svg: stack(place({ at: [0, drop] }, inked(face, INK, outline)), inked(face, WHITE.light, outline)),
+    svg: stack(place({ at: [0, drop] }, inked(face, style.side, outline)), inked(face, style.face, outline)),
     width: Math.ceil(face_x + right - left + outline + MARGIN),
     advance: Math.ceil(before + right - left + after),
     offset_x,

@@ -38,7 +38,7 @@ export const FOAM = tones("#ffffff", "#c4fbff", "#58d8f5");
 
 export const SKIN_FAIR = tones("#ffe6cb", "#ffc99e", "#ec9675");
 export const SKIN_TAN = tones("#f3bd86", "#dc9a62", "#b06a48");
-export const SKIN_DEEP = tones("#c08354", "#9a5c3a", "#6e3a2f");
+export const SKIN_DEEP = tones("#d0935f", "#ad6c43", "#7e4533");
 export const GINGER = tones("#e58a42", "#b9541f", "#82321f");
 
 function tones(light: string, base: string, shade: string): Tones {

@@ -1,7 +1,8 @@
 import { series } from "../kit/geometry";
 import type { Pictures } from "../pictures";
-import { dust, smoke, steam } from "./particles/clouds";
+import { dust, steam } from "./particles/clouds";
 import { foam, splash } from "./particles/foam";
+import { smoke } from "./particles/smoke";
 import { long_ember, short_ember, sparkle } from "./particles/sparks";
 
 export const effects_pictures: Pictures = {

@@ -9,7 +9,7 @@ import { firefighter } from "./hero/rig";
 function seeing_stars(): Svg {
   const spark = (x: number, y: number, size: number, angle: number) =>
     place({ at: [x, y], angle }, cel(star(0, 0, size, size / 2), YELLOW, { depth: 3, rim: 0, ink: 4 }));
-  return stack(spark(24, 150, 13, -20), spark(212, 152, 11, 15), spark(26, 228, 9, 10));
+  return stack(spark(24, 140, 13, -20), spark(284, 170, 10, 15), spark(26, 300, 9, 10));
 }
 
 export const hero_pictures: Pictures = {

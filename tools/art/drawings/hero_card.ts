@@ -1,32 +1,31 @@
-import { cel, inked } from "../kit/cel";
-import { series, toward } from "../kit/geometry";
-import { box, polygon } from "../kit/shapes";
-import { clip, fill, glow, place, stack } from "../kit/svg";
-import { BLUE, FOAM, INK, NIGHT, SILL } from "../palette";
+import { inked, reinked } from "../kit/cel";
+import { type Point, series, toward } from "../kit/geometry";
+import { box, limb, polygon } from "../kit/shapes";
+import { clip, fill, place, stack } from "../kit/svg";
+import { BLUE, FOAM, GINGER, YELLOW } from "../palette";
 import type { Pictures, Svg } from "../pictures";
 import { coat } from "./hero/gear";
 import { head } from "./hero/head";
 
-const MOUNT = box(14, 14, 120, 122, 26);
-const PICTURE = box(22, 22, 104, 105, 19);
+const LIP = box(12, 12, 124, 128, 30);
+const FRAME = box(12, 12, 124, 119, 30);
+const PICTURE = box(22, 22, 104, 99, 21);
+const BURST: Point = [74, 76];
 const RAYS = 10;
 
+/** Framed in brass, like the buttons beside it. */
 function portrait(): Svg {
   const rays = series(RAYS, (phase) =>
-    polygon([[74, 80], toward([74, 80], phase * 360, 90), toward([74, 80], (phase + 0.5 / RAYS) * 360, 90)]),
+    polygon([BURST, toward(BURST, phase * 360, 90), toward(BURST, (phase + 0.5 / RAYS) * 360, 90)]),
   );
-  const smile = head({ eyes: "open", brows: "raised", mouth: "grin" });
+  const shoulders = inked(limb("-62,-14 -46,-56 4,-64 52,-56 68,-14", [34, 36, 34]), BLUE.base);
+  const smile = head({ eyes: "open", brows: "raised", mouth: "grin", look: [-0.4, -0.3] });
   return stack(
-    fill(box(10, 20, 128, 126, 30), INK, 0.4),
-    cel(MOUNT, SILL, { depth: 6 }),
-    inked(PICTURE, NIGHT.light, 3),
-    clip(
-      PICTURE,
-      fill(rays, BLUE.base, 0.6),
-      glow([74, 80], [70, 70], FOAM.shade, 0.6),
-      place({ at: [73, 154], scale: 0.62 }, coat()),
-    ),
-    place({ at: [77, 77], angle: -4, scale: 0.57 }, smile),
+    inked(LIP, GINGER.base),
+    clip(FRAME, fill(FRAME, YELLOW.shade), place({ at: [0, -4] }, fill(FRAME, YELLOW.base))),
+    inked(PICTURE, FOAM.shade, 3),
+    clip(PICTURE, fill(rays, FOAM.base), place({ at: [72, 143], scale: 0.56 }, shoulders, coat())),
+    place({ at: [76, 70], angle: -4, scale: 0.49 }, reinked(1.2, smile)),
   );
 }
 

@@ -9,12 +9,12 @@ import { tower } from "./menu/tower";
 
 /** The foot of the picture sinks into the night, so that the buttons stand clear of it. */
 const DUSK = gradient(
-  box(0, 1230, 1080, 690),
-  [0, 1230],
+  box(0, 1180, 1080, 740),
+  [0, 1180],
   [0, 1920],
   [0, NIGHT.shade, 0],
-  [0.3, NIGHT.shade, 0.62],
-  [1, NIGHT.shade, 0.9],
+  [0.3, NIGHT.shade, 0.8],
+  [1, NIGHT.shade, 0.94],
 );
 
 export const menu_pictures: Pictures = {

@@ -3,7 +3,7 @@ import type { Pictures } from "../pictures";
 import { cat } from "./street/animals";
 import { engine } from "./street/engine";
 import { entrance } from "./street/entrance";
-import { cone, hose, hydrant, lamp_post, trampoline } from "./street/gear";
+import { cone, hose, hydrant, lantern, trampoline } from "./street/gear";
 import { ground, ground_shadow, PAVEMENT_TOP } from "./street/ground";
 
 /** Where the hero's soles are when a run begins. */
@@ -15,7 +15,7 @@ export const street_pictures: Pictures = {
       ground(),
       place({ at: [880, PAVEMENT_TOP] }, entrance()),
       place({ at: [972, 170] }, cat()),
-      place({ at: [250, 626] }, lamp_post()),
+      place({ at: [650, 320] }, lantern()),
       place({ at: [LAUNCH[0], 622] }, ground_shadow(190)),
       place({ at: LAUNCH }, trampoline()),
       place({ at: [1012, 644] }, ground_shadow(62), hydrant()),

@@ -1,26 +1,25 @@
-import { dice, mix, series } from "../kit/geometry";
 import { blob, box } from "../kit/shapes";
-import { fill, glow, place } from "../kit/svg";
+import { fill, glow, type Placing, place } from "../kit/svg";
 import { BRICK, FIRE } from "../palette";
-import type { Pictures, Svg } from "../pictures";
+import type { Pictures } from "../pictures";
 import { GAME_OVER } from "./titles/game_over";
 import { LOGO } from "./titles/logo";
 
 /** The room draws the splash a little wider than tall, so the logo is drawn that much narrower. */
 const SPLASH_SCALE = [2.15, 2.15 * (0.589 / 0.576)] as const;
 
-/** Sparks drift up and to the right, on the wind that leans the logo's flames. */
-function sparks(): Svg[] {
-  const roll = dice(4);
-  return series(26, (across) => {
-    const size = roll(0.5, 1.3);
-    const at = [mix(-380, 390, across), roll(-300, -120)] as const;
-    return place(
-      { at, angle: roll(15, 35), scale: size },
-      fill(blob("0,-8! 2.5,0 0,5 -2.5,0"), size > 0.9 ? FIRE.yellow : FIRE.orange),
-    );
-  });
-}
+/** Torn off the tips of the logo's flames. */
+const SPARKS: Placing[] = [
+  { at: [-112, -170], angle: -20, scale: 0.9 },
+  { at: [-22, -208], angle: 35, scale: 1.3 },
+  { at: [20, -236], angle: -10, scale: 0.7 },
+  { at: [84, -222], angle: 55, scale: 1.1 },
+  { at: [150, -186], angle: -25, scale: 0.8 },
+  { at: [238, -218], angle: 20, scale: 1.4 },
+  { at: [286, -196], angle: 70, scale: 0.7 },
+  { at: [356, -160], angle: 40, scale: 1 },
+];
+const SPARK = fill(blob("2,-10! 2,-3 4,2 0,6 -4,1"), FIRE.orange);
 
 const SPLASH = place(
   { at: [1344, 900], scale: SPLASH_SCALE },
@@ -28,7 +27,7 @@ const SPLASH = place(
   fill(box(-425, -310, 850, 610), "#000"),
   glow([0, 0], [425, 300], BRICK.base, 1),
   glow([50, -100], [370, 190], FIRE.red, 0.4),
-  sparks(),
+  SPARKS.map((placing) => place(placing, SPARK)),
   place({ at: [-383, -214] }, LOGO),
 );
 

@@ -1,5 +1,6 @@
 import { DETAIL_WEIGHT, INK, INK_WEIGHT, RIM, type Tones } from "../palette";
 import type { Svg } from "../pictures";
+import { heading, type Point, toward } from "./geometry";
 import { box, limb, type Points } from "./shapes";
 import { clip, fill, type Layer, place, type Shapes, stack, stroke } from "./svg";
 
@@ -16,6 +17,13 @@ interface Shading {
   marks?: Layer;
 }
 
+/** An arm or a leg. */
+export type Bones = readonly [root: Point, joint: Point, end: Point];
+
+/** The firelit edge of a character's big forms, wide enough to be seen in a small window. */
+export const BOLD_RIM = 6.5;
+
+const TOWARD_FIRE = 37;
 const EVERYWHERE = box(-4000, -4000, 8000, 8000);
 
 /** The house style: one outline round the shapes, three flat tones, and a rim of firelight. */
@@ -34,6 +42,24 @@ export function cel(shapes: Shapes, tones: Tones, shading: Shading = {}): Svg {
       marks,
     ),
   );
+}
+
+/** A limb's firelight is a crescent round its joint: an even edge would look like piping. */
+export function cel_limb(bones: Bones, widths: readonly number[], tones: Tones, shading: Shading = {}): Svg {
+  const [root, joint, end] = bones;
+  const across = heading(root, end) + 90;
+  const facing = Math.cos(((across - TOWARD_FIRE) * Math.PI) / 180) > 0 ? 90 : -90;
+  const headings = [heading(root, joint), heading(root, end), heading(joint, end)];
+  const edge = bones.map((at, index) => toward(at, (headings[index] ?? 0) + facing, (widths[index] ?? 0) / 2 + 1));
+  const girth = widths[1] ?? 0;
+  const marks = [fill(limb(edge, [0, girth * 0.42, 0]), RIM), shading.marks ?? false];
+  return cel(limb(bones, widths), tones, { depth: girth * 0.36, ...shading, rim: 0, marks });
+}
+
+/** Multiplies the weight of every outline, for a drawing that is shown much larger or smaller than it was made. */
+export function reinked(factor: number, picture: Svg): Svg {
+  const pen = new RegExp(`(?<=stroke="${INK}" stroke-width=")[\\d.]+`, "g");
+  return picture.replace(pen, (width) => `${Number(width) * factor}`);
 }
 
 /** One flat colour with an outline round it. The outline lies wholly outside the shapes. */

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Svg } from "../pictures";
-import type { Point } from "./geometry";
+import { type Point, TURN } from "./geometry";
 import { oval, type Shape } from "./shapes";
 
 /** One shape, or several that are painted as if they were one. */
@@ -47,9 +47,8 @@ export function clip(shapes: Shapes, ...layers: readonly Layer[]): Svg {
   return `${definition}<g clip-path="${url}">${stack(layers)}</g>`;
 }
 
-/** The opposite of `clip`: the layers show everywhere but inside the shapes. */
-export function erase(shapes: Shapes, ...layers: readonly Layer[]): Svg {
-  const stencil = fill(oval(0, 0, 4000), "#fff") + fill(shapes, "#000");
+/** The layers show as far as the stencil is white. */
+export function veil(stencil: Svg, ...layers: readonly Layer[]): Svg {
   const [definition, url] = define("mask", `x="-50%" y="-50%" width="200%" height="200%"`, stencil);
   return `${definition}<g mask="${url}">${stack(layers)}</g>`;
 }
@@ -59,6 +58,20 @@ export function blur(radius: number, ...layers: readonly Layer[]): Svg {
   const region = `x="-50%" y="-50%" width="200%" height="200%" color-interpolation-filters="sRGB"`;
   const [definition, url] = define("filter", region, `<feGaussianBlur stdDeviation="${radius}"/>`);
   return `${definition}<g filter="${url}">${stack(layers)}</g>`;
+}
+
+/** The layers' silhouette in one colour, with its inside corners rounded as if it had run. Its tips stay sharp. */
+export function melt(radius: number, colour: string, ...layers: readonly Layer[]): Svg {
+  // Steep enough to turn the blurred edge back into one that is a pixel wide.
+  const slope = radius * Math.sqrt(TURN);
+  const [definition, url] = define(
+    "filter",
+    `color-interpolation-filters="sRGB"`,
+    `<feGaussianBlur stdDeviation="${radius}"/>
+    <feComponentTransfer result="run"><feFuncA type="linear" slope="${slope}" intercept="${0.5 - slope * 0.53}"/></feComponentTransfer>
+    <feFlood flood-color="${colour}"/><feComposite in2="run" operator="in"/>`,
+  );
+  return `${definition}<g filter="${url}">${stack(layers)}</g>${stack(layers)}`;
 }
 
 export function gradient(shapes: Shapes, [x1, y1]: Point, [x2, y2]: Point, ...stops: readonly Stop[]): Svg {

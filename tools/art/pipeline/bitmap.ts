@@ -61,24 +61,29 @@ export function paste(source: Bitmap, target: Bitmap, left: number, top: number)
   return target;
 }
 
-export function trim(bitmap: Bitmap): Cutout {
-  let [left, top, right, bottom] = [bitmap.width, bitmap.height, -1, -1];
-  for (let y = 0; y < bitmap.height; y++) {
-    for (let x = 0; x < bitmap.width; x++) {
-      if (alpha_at(bitmap, x, y) === 0) continue;
-      left = Math.min(left, x);
-      right = Math.max(right, x);
-      top = Math.min(top, y);
-      bottom = y;
+/** Cuts bitmaps of one size down to the one rectangle that holds all that shows in any of them. */
+export function trim(bitmaps: readonly Bitmap[]): Cutout[] {
+  let [left, top, right, bottom] = [Infinity, Infinity, -1, -1];
+  for (const bitmap of bitmaps) {
+    for (let y = 0; y < bitmap.height; y++) {
+      for (let x = 0; x < bitmap.width; x++) {
+        if (alpha_at(bitmap, x, y) === 0) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
     }
   }
-  if (right < 0) return { ...blank(1, 1), offset_x: 0, offset_y: 0 };
 
-  const offset_x = Math.max(0, left - CLEAR_MARGIN);
-  const offset_y = Math.max(0, top - CLEAR_MARGIN);
-  const width = Math.min(bitmap.width, right + 1 + CLEAR_MARGIN) - offset_x;
-  const height = Math.min(bitmap.height, bottom + 1 + CLEAR_MARGIN) - offset_y;
-  return { ...paste(bitmap, blank(width, height), -offset_x, -offset_y), offset_x, offset_y };
+  return bitmaps.map((bitmap) => {
+    if (right < 0) return { ...blank(1, 1), offset_x: 0, offset_y: 0 };
+    const offset_x = Math.max(0, left - CLEAR_MARGIN);
+    const offset_y = Math.max(0, top - CLEAR_MARGIN);
+    const width = Math.min(bitmap.width, right + 1 + CLEAR_MARGIN) - offset_x;
+    const height = Math.min(bitmap.height, bottom + 1 + CLEAR_MARGIN) - offset_y;
+    return { ...paste(bitmap, blank(width, height), -offset_x, -offset_y), offset_x, offset_y };
+  });
 }
 
 /** Repeats the edge pixels outwards, so that filtering at a frame's edge never picks up a neighbour. */

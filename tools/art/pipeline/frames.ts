@@ -16,19 +16,20 @@ const OPEN_EDGES: Record<string, readonly Edge[]> = {
 /** The least alpha at which a cut shows. */
 const VISIBLE = 12;
 
-/** Rasterises and trims every frame of a sprite. */
+/** Rasterises and trims the frames of a sprite, all to one rectangle, which keeps their table small. */
 export async function render_frames(sprite: FrameShape, drawn: readonly Svg[] = []): Promise<Cutout[]> {
   const { name, width, height, frame_count } = sprite;
   if (drawn.length !== frame_count)
     throw new Error(`${name} needs ${frame_count} frames, but ${drawn.length} are drawn`);
 
-  return Promise.all(
+  const bitmaps = await Promise.all(
     drawn.map((svg, index) =>
-      rasterise(svg, width, height).then(trim, (cause) => {
+      rasterise(svg, width, height).catch((cause) => {
         throw new Error(`${name}: frame ${index} is not valid SVG`, { cause });
       }),
     ),
   );
+  return trim(bitmaps);
 }
 
 /** Refuses a drawing of the wrong size: a backdrop must fill its frame, and anything else must stay inside it. */

@@ -5,7 +5,7 @@ import type { Piece } from "./pack";
 
 const WHITE_RECTANGLE = 9647;
 const CODES = [...Array.from({ length: 95 }, (_, index) => 32 + index), WHITE_RECTANGLE];
-const IMAGE_WIDTH = 1024;
+const COLUMNS = 12;
 const GAP = 2;
 
 export interface GlyphImage extends Piece {
@@ -16,19 +16,19 @@ export function render_fonts(): Promise<GlyphImage[]> {
   return Promise.all(Object.entries(FONT_STYLES).map(([name, style]) => render_font(name, style)));
 }
 
+/** Every glyph gets a cell of one size: their table ships in the script, and regular rows compress far better. */
 async function render_font(name: string, style: FontStyle): Promise<GlyphImage> {
+  const glyphs = CODES.map((code) => ({ code, ...draw_glyph(style, code) }));
+  const width = Math.max(...glyphs.map((glyph) => glyph.width));
   const height = style.line_height;
-  const glyphs = [];
-  let [x, y] = [GAP, GAP];
-  for (const code of CODES) {
-    const { svg, width, advance, offset_x } = draw_glyph(style, code);
-    if (x + width + GAP > IMAGE_WIDTH) [x, y] = [GAP, y + height + GAP];
-    const row: GlyphRow = [code, x, y, width, height, advance, offset_x];
-    glyphs.push({ bitmap: await rasterise(svg, width, height), x, y, row });
-    x += width + GAP;
-  }
+  const corner = (column: number, line: number) => [GAP + column * (width + GAP), GAP + line * (height + GAP)] as const;
 
-  const image = blank(IMAGE_WIDTH, y + height + GAP);
-  for (const glyph of glyphs) paste(glyph.bitmap, image, glyph.x, glyph.y);
-  return { ...image, offset_x: 0, offset_y: 0, name, rows: glyphs.map(({ row }) => row) };
+  const image = blank(...corner(COLUMNS, CODES.length / COLUMNS));
+  const rows: GlyphRow[] = [];
+  for (const [index, { code, svg, advance, offset_x }] of glyphs.entries()) {
+    const [x, y] = corner(index % COLUMNS, Math.floor(index / COLUMNS));
+    paste(await rasterise(svg, width, height), image, x, y);
+    rows.push([code, x, y, width, height, style.monospaced ? width : advance, offset_x]);
+  }
+  return { ...image, offset_x: 0, offset_y: 0, name, rows };
 }

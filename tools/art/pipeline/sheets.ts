@@ -3,7 +3,7 @@ import { bleed, coarsen_alpha, image_of } from "./bitmap";
 import { type GlyphImage, render_fonts } from "./glyphs";
 import { type Piece, pack, type Sheet } from "./pack";
 
-/** These get a lossless sheet: lossy coding would grey the white of those that multiply, and put a seam in the wall. */
+/** These share the fonts' lossless sheet: lossy coding would grey the white of those that multiply, and put a seam in the wall. */
 const EXACT = /^spr_(gradient|brick_.*|transition)$/;
 const LOSSLESS: WebpOptions = { lossless: true, effort: 6 };
 const LOSSY: WebpOptions = { quality: 85, preset: "drawing", smartSubsample: true, effort: 6 };
@@ -15,8 +15,8 @@ export async function bake_sheets(frames: readonly Piece[]): Promise<Map<string,
 
   const exact_pieces = frames.filter(({ name }) => EXACT.test(name));
   const other_pieces = frames.filter(({ name }) => !EXACT.test(name));
-  const exact = await pack(exact_pieces, 1);
-  const lossy = await pack([...other_pieces, ...fonts], LOSSY_SHEETS);
+  const exact = await pack([...exact_pieces, ...fonts], 1);
+  const lossy = await pack(other_pieces, LOSSY_SHEETS);
   const encoded = await Promise.all([
     ...exact.map((sheet) => image_of(sheet).webp(LOSSLESS).toBuffer()),
     ...lossy.map((sheet) =>

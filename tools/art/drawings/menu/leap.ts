@@ -1,72 +1,86 @@
-import { brush, cel } from "../../kit/cel";
-import { between, dice, type Point, series, toward } from "../../kit/geometry";
+import { cel, inked, reinked } from "../../kit/cel";
+import { dice, series, toward } from "../../kit/geometry";
 import { limb, oval } from "../../kit/shapes";
-import { fill, gradient, place, stack } from "../../kit/svg";
-import { BLUE, FOAM, WHITE } from "../../palette";
+import { gradient, place, type Shapes, stack } from "../../kit/svg";
+import { BLUE, FOAM, type Tones, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
-import { firefighter, type Pose } from "../hero/rig";
+import { firefighter, MUZZLE, type Pose } from "../hero/rig";
 
 const CHARGE: Pose = {
-  hips: [122, 276],
-  lean: 14,
-  stretch: 1.06,
-  nod: -4,
-  look: { eyes: "open", brows: "raised", mouth: "grin", look: [0.9, -0.6], helmet: { at: [-3, -7], angle: -6 } },
-  free_arm: { elbow: [70, 256], wrist: [36, 268], hand: "fist" },
-  nozzle_arm: { elbow: [198, 254], wrist: [234, 240], aim: -42 },
-  slack: [196, 312],
-  near_leg: { knee: [86, 316], ankle: [56, 350], toe: 72 },
-  far_leg: { knee: [178, 290], ankle: [158, 332], toe: 28 },
+  hips: [108, 270],
+  lean: 24,
+  stretch: 1.08,
+  nod: -1,
+  billow: 0.3,
+  look: {
+    eyes: "keen",
+    brows: "set",
+    mouth: "grin",
+    look: [0.8, -0.3],
+    facing: [6, -1],
+    helmet: { at: [-3, -5], angle: -5 },
+  },
+  nozzle: { at: [222, 240], aim: -34 },
+  hose: "192,304 206,352 172,396 104,392 64,326 20,294 22,256",
+  near_arm: { elbow: [134, 260], grip: -32 },
+  far_arm: { elbow: [186, 222], grip: 10 },
+  near_leg: { knee: [68, 308], ankle: [36, 342], toe: 92 },
+  far_leg: { knee: [164, 304], ankle: [124, 330], toe: 70 },
 };
 
-const HERO_SCALE = 1.85;
-const JET_LENGTH = 116;
+const HERO_SCALE = 1.95;
+const WHITE_FOAM: Tones = { light: WHITE.light, base: WHITE.light, shade: "#8fe6f8" };
+/** The puffs that the jet breaks into as it arcs away from the nozzle, and their radii. */
+const PUFFS = [
+  [56, -2, 17],
+  [86, 2, 23],
+  [130, 16, 35],
+] as const;
+const BUBBLES = [
+  [92, -32, 4],
+  [128, -32, 6],
+  [170, -10, 4.5],
+  [174, 38, 6.5],
+  [112, 58, 5],
+  [74, 34, 3.5],
+] as const;
 
 /** The hero in mid-leap, with his foam on its way to the fire. */
 export function leap(): Svg {
-  const { wrist, aim } = CHARGE.nozzle_arm;
-  const muzzle = toward(toward(wrist, aim + 90, 19), aim, 86);
-  return stack(
-    trail(),
-    place(
-      { at: [72, 584], angle: 2, scale: HERO_SCALE },
-      firefighter(CHARGE),
-      place({ at: muzzle, angle: aim }, jet()),
-    ),
-  );
+  const { at, aim } = CHARGE.nozzle;
+  const figure = stack(firefighter(CHARGE), place({ at: toward(at, aim, MUZZLE), angle: aim }, jet()));
+  return stack(trail(), place({ at: [30, 548], scale: HERO_SCALE }, reinked(0.68, figure)));
 }
 
 function trail(): Svg {
   const streak = (spine: string, widths: readonly number[], strength: number) =>
     gradient(limb(spine, widths), [0, 1720], [160, 1280], [0, BLUE.base, 0], [1, FOAM.base, strength]);
   return stack(
-    streak("0,1760 100,1420 280,1140", [20, 110, 170], 0.3),
-    streak("-10,1560 30,1390 96,1250", [2, 12, 2], 0.9),
-    streak("50,1680 130,1440 260,1240", [2, 14, 20, 3], 1),
-    streak("150,1560 220,1410 300,1300", [2, 12, 2], 0.9),
+    streak("-60,1720 60,1400 260,1120", [20, 120, 190], 0.3),
+    streak("-20,1500 14,1400 60,1310", [2, 10, 2], 0.9),
+    streak("10,1660 80,1480 170,1330", [2, 12, 16, 3], 1),
+    streak("130,1560 190,1440 250,1356", [2, 11, 2], 0.9),
   );
 }
 
 /** Leaves (0, 0) to the right, froths as it goes, and bursts. */
 function jet(): Svg {
   const roll = dice(7);
-  const burst: Point = [JET_LENGTH, 8];
-  const suds = { depth: 7, shine: 5, rim: 0, ink: 2.5 };
-  const puff = (at: Point, radius: number) => [
-    oval(...at, radius * 0.8),
-    ...series(7, (turn) => oval(...toward(at, turn * 360 + roll(-12, 12), radius * 0.7), radius * roll(0.3, 0.48))),
-  ];
-  const froth = [0.4, 0.58, 0.78].flatMap((share) => puff(between([0, 0], burst, share), 4 + share * 25));
-  const drops = series(9, (turn) => {
-    const [angle, reach] = [turn * 270 - 120 + roll(-10, 10), roll(38, 52)];
-    const spine = [toward(burst, angle, reach), toward(burst, angle + 3, reach + roll(6, 15))];
-    return cel(limb(spine, [2, roll(4, 9)]), FOAM, { ...suds, depth: 2.5, ink: 1.6 });
-  });
-  const bubbles = series(7, (share) => oval(44 + share * 56, roll(-8, 12), roll(1.6, 4)));
-  const marks = [brush("2,-3 22,-5 44,-7", 4, WHITE.light), fill(bubbles, WHITE.light)];
+  const stream = limb("4,0 26,-2 52,-2", [17, 16, 24]);
+  const puffs = PUFFS.map(([x, y, radius]) => ({
+    radius,
+    lobes: [
+      oval(x, y, radius * 0.8),
+      ...series(7, (turn) =>
+        oval(...toward([x, y], turn * 360 + roll(-12, 12), radius * 0.68), radius * roll(0.32, 0.48)),
+      ),
+    ],
+  }));
+  const suds = (shapes: Shapes, depth: number, ink = 0) => cel(shapes, WHITE_FOAM, { depth, rim: 0, ink });
   return stack(
-    drops,
-    cel(puff(burst, 32), FOAM, suds),
-    cel([limb("0,0 50,3", [17, 25]), ...froth], FOAM, { ...suds, marks }),
+    inked([stream, ...puffs.flatMap(({ lobes }) => lobes)], WHITE.light, 4),
+    puffs.map(({ lobes, radius }) => suds(lobes, radius * 0.36)).reverse(),
+    suds(stream, 5),
+    BUBBLES.map(([x, y, radius]) => suds(oval(x, y, radius), radius / 2, 3)),
   );
 }

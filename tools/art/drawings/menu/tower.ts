@@ -26,7 +26,7 @@ const FRONT_ROOMS: readonly (readonly Room[])[] = [
   ["dark", "dark"],
   ["dark", "dark"],
 ];
-const SIDE_ROOMS: readonly Room[] = ["burning", "dark", "dark", "dark", "dark", "dark"];
+const SIDE_ROOMS: readonly Room[] = ["burning", "dark", "cat", "dark", "dark", "dark"];
 
 export function tower(): Svg {
   const whole = (wall: Wall, width: number) => panel(wall, { along: 0, up: FOOT, width, height: ROOF - FOOT });
@@ -47,7 +47,7 @@ export function tower(): Svg {
     cornice(),
     SIDE_ROOMS.map((room, level) => window(side, 280, sill_height(level), room)),
     FRONT_ROOMS.map((storey, level) =>
-      storey.map((room, bay) => window(front, 235 + bay * 350, sill_height(level), room)),
+      storey.map((room, bay) => window(front, 205 + bay * 325, sill_height(level), room)),
     ),
   );
 }
@@ -92,12 +92,12 @@ function roof_fire(): Svg {
     lean,
   });
   const blaze = [
-    tongue(side, 450, 56, 150, -22),
-    tongue(front, 710, 64, 250, 50),
-    tongue(side, 250, 80, 210, -14),
-    tongue(front, 540, 96, 310, 70),
-    tongue(front, 290, 110, 245, 36),
-    tongue(front, 40, 100, 200, 10),
+    tongue(side, 430, 56, 110, 14),
+    tongue(front, 700, 66, 170, 66),
+    tongue(side, 220, 80, 140, 30),
+    tongue(front, 480, 104, 290, 104),
+    tongue(front, 270, 84, 120, 44),
+    tongue(front, 40, 100, 190, 56),
   ];
   return stack(glow(front(300, ROOF + 300), [380, 300], FIRE.orange, 0.75), flames(blaze, 0.35, 4));
 }

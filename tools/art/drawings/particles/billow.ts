@@ -1,7 +1,6 @@
 import { dice, mix, type Point, series, toward } from "../../kit/geometry";
-import { oval, type Shape } from "../../kit/shapes";
-import { clip, erase, fill, place, stack, stroke } from "../../kit/svg";
-import type { Tones } from "../../palette";
+import { limb, oval, type Shape } from "../../kit/shapes";
+import { clip, fill, type Layer, place, stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
 
 /** One cauliflower of vapour. */
@@ -10,43 +9,36 @@ export interface Puff {
   radius: number;
   /** Picks its lumps. */
   seed: number;
-  /** How far it has rolled, in degrees. */
+  /** How far it has rolled, in degrees. Its sign is the way it curls. */
   spin: number;
-  /** From 0, whole, to 1, gone: a hollow opens in it, and leaves a thinning crescent. */
-  decay: number;
-  /** The side on which the hollow opens. */
-  wake: number;
 }
 
-export interface Vapour extends Tones {
-  /** The side that the light comes from. */
-  lit_from: number;
-  outline?: string;
-}
+/** A colour, and how far its copy of the outline is slid from the last one's. */
+export type Band = readonly [colour: string, slide: Point];
 
 const LUMPS = 6;
-const OUTLINE = 3;
-const SMALLEST = 1.2;
+/** Below this radius a puff is a plain ball. */
+const SMOOTH = 13;
+const SMALLEST = 1.5;
 
-/** Puffs, from back to front, that share one outline. */
-export function billow(puffs: readonly Puff[], vapour: Vapour): Svg {
-  const { outline, lit_from } = vapour;
-  const seen = puffs.filter((puff) => puff.radius > SMALLEST && puff.decay < 1);
-  const edge = (puff: Puff, colour: string) => {
-    const weight = OUTLINE * Math.min(1, puff.radius / 8, (1 - puff.decay) * 4);
-    return erase(hollow(puff, -weight), stroke(lumps(puff), colour, weight * 2));
-  };
-  const body = (puff: Puff) => {
-    const shapes = lumps(puff);
-    const tone = (colour: string, share: number) =>
-      place({ at: toward([0, 0], lit_from, puff.radius * share) }, fill(shapes, colour));
-    const lit = clip(lumps({ ...puff, at: toward(puff.at, lit_from, puff.radius * 0.32) }), [
-      fill(shapes, vapour.light),
-      tone(vapour.base, -0.24),
-    ]);
-    return erase(hollow(puff, 0), fill(shapes, vapour.shade), lit);
-  };
-  return stack(outline !== undefined && seen.map((puff) => edge(puff, outline)), seen.map(body));
+export function outline(puffs: readonly Puff[]): Shape[] {
+  return puffs.filter(({ radius }) => radius > SMALLEST).flatMap(lumps);
+}
+
+/** Shades the shapes as one mass: `edge` shows wherever the first band has slid off it, and so on inwards. */
+export function billow(shapes: readonly Shape[], edge: string, bands: readonly Band[], marks: Layer = false): Svg {
+  const inside = bands.reduceRight(
+    (inner, [colour, slide]) => place({ at: slide }, fill(shapes, colour), clip(shapes, inner)),
+    "",
+  );
+  return stack(fill(shapes, edge), clip(shapes, inside, marks));
+}
+
+/** The spiral line that shows a puff rolling. */
+export function curl({ at, radius, spin }: Puff, weight: number): Shape {
+  const way = Math.sign(spin) || 1;
+  const spiral = series(9, (along) => toward(at, spin + way * along * 470, radius * mix(0.66, 0.08, along)));
+  return limb(spiral, [0, weight * 0.8, weight, weight * 0.7]);
 }
 
 /** How far `value` has come from `start` to `end`, from 0 to 1. */
@@ -65,11 +57,5 @@ function lumps({ at, radius, seed, spin }: Puff): Shape[] {
     const size = roll(0.36, 0.6);
     return oval(...toward(at, phase * 360 + spin + roll(-10, 10), radius * (1 - size)), radius * size);
   });
-  return [oval(...at, radius * 0.7), ...ring];
-}
-
-function hollow({ at, radius, spin, decay, wake }: Puff, grown_by: number): Shape[] {
-  const centre = toward(at, wake, radius * mix(1.5, 0.2, decay ** 0.8));
-  const size = Math.max(0, radius * 0.66 * decay ** 0.3 + grown_by);
-  return series(5, (phase) => oval(...toward(centre, spin + phase * 360, radius * 0.5 * decay ** 0.5), size));
+  return [oval(...at, Math.max(radius * 0.72, Math.min(radius, SMOOTH))), ...ring];
 }

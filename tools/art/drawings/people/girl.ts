@@ -1,9 +1,9 @@
-import { brush, cel, inked } from "../../kit/cel";
+import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { between, heading, type Point, toward } from "../../kit/geometry";
 import { blob, limb, oval } from "../../kit/shapes";
 import { clip, fill, place, stack } from "../../kit/svg";
-import { GREEN, INK, SKIN_TAN, type Tones, VIOLET, WHITE } from "../../palette";
+import { FOAM, GREEN, INK, SKIN_TAN, type Tones, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { teddy } from "./pets";
 import { drop, type Mood, type Person } from "./rig";
@@ -23,52 +23,52 @@ export const GIRL: Person = {
   poses: {
     pleading: {
       hips: [0, -56],
-      lean: -5,
-      tilt: -7,
+      lean: 2,
+      tilt: -9,
       arms: [
-        { elbow: [-62, -96], wrist: [-92, -116], hand: "open" },
-        { elbow: [50, -84], wrist: [78, -86], hand: "fist" },
+        { elbow: [-66, -62], wrist: [-52, -50], hand: "fist", hugs: true },
+        { elbow: [50, -82], wrist: [66, -66], hand: "fist" },
       ],
       legs: [
-        { knee: [-16, -30], ankle: [-22, -16], toe: 0 },
-        { knee: [16, -30], ankle: [22, -16], toe: 0 },
+        { knee: [-12, -30], ankle: [-24, -16], toe: 0 },
+        { knee: [12, -30], ankle: [24, -16], toe: 0 },
       ],
-      pet: { at: [146, -98], angle: 26 },
+      pet: { at: [-32, -82], angle: -14, scale: 0.92 },
     },
     startled: {
-      hips: [0, -62],
-      lean: -4,
-      tilt: -4,
+      hips: [0, -70],
+      lean: 0,
+      tilt: 0,
       arms: [
-        { elbow: [-56, -94], wrist: [-80, -104], hand: "open" },
-        { elbow: [52, -100], wrist: [76, -114], hand: "open" },
+        { elbow: [-62, -124], wrist: [-84, -166], hand: "open" },
+        { elbow: [62, -124], wrist: [84, -166], hand: "open" },
       ],
       legs: [
-        { knee: [-30, -40], ankle: [-38, -22], toe: -25 },
-        { knee: [32, -42], ankle: [42, -24], toe: -30 },
+        { knee: [-18, -44], ankle: [-20, -28], toe: 40 },
+        { knee: [18, -44], ankle: [20, -28], toe: 40 },
       ],
-      pet: { at: [152, -190], angle: 35 },
+      pet: { at: [174, -232], angle: 40 },
     },
     joyful: {
-      hips: [0, -78],
-      lean: -12,
-      tilt: -12,
+      hips: [8, -82],
+      lean: -15,
+      tilt: -16,
       arms: [
-        { elbow: [-70, -122], wrist: [-100, -146], hand: "open" },
-        { elbow: [46, -134], wrist: [72, -156], hand: "fist" },
+        { elbow: [-72, -124], wrist: [-106, -154], hand: "open" },
+        { elbow: [48, -148], wrist: [74, -182], hand: "fist" },
       ],
       legs: [
-        { knee: [-42, -74], ankle: [-66, -72], toe: -62 },
-        { knee: [22, -46], ankle: [34, -32], toe: 30 },
+        { knee: [-38, -76], ankle: [-62, -72], toe: -62 },
+        { knee: [28, -50], ankle: [40, -34], toe: 30 },
       ],
-      pet: { at: [126, -196], angle: 12 },
+      pet: { at: [116, -222], angle: 12 },
     },
   },
 };
 
 const CHESTNUT: Tones = { light: "#b0683f", base: "#7a3f2e", shade: "#4e2528" };
 const TUMMY: Tones = { light: WHITE.light, base: "#eaf7b8", shade: GREEN.light };
-const TAIL_TIPS: Record<Mood, Point> = { pleading: [-92, -8], startled: [-104, 0], joyful: [104, -14] };
+const TAIL_TIPS: Record<Mood, Point> = { pleading: [88, 22], startled: [-104, 0], joyful: [104, -14] };
 
 function spike(at: Point, angle: number, scale: number): Svg {
   return place(
@@ -81,7 +81,7 @@ function romper(): Svg {
   const tummy = cel(oval(1, -12, 22, 26), TUMMY, { depth: 6, rim: 0, ink: 0 });
   const scales = [-22, -11, 0].map((y) => brush(`-16,${y} 1,${y + 3} 18,${y}`, 3, GREEN.base));
   const marks = [tummy, scales, fill(oval(0, -52, 40, 16), GREEN.shade)];
-  return cel(blob("0,-60 27,-50 39,-12 30,14 0,20 -30,14 -39,-12 -27,-50"), GREEN, { depth: 13, marks });
+  return cel(blob("0,-60 27,-50 39,-12 30,14 0,20 -30,14 -39,-12 -27,-50"), GREEN, { depth: 15, rim: BOLD_RIM, marks });
 }
 
 function tail(mood: Mood): Svg {
@@ -107,6 +107,11 @@ const FRINGE = blob(
 
 const PIGTAIL_DROOP: Record<Mood, number> = { pleading: 80, startled: -25, joyful: 75 };
 
+function tears(): Svg {
+  const spout = [cel(limb("34,16 58,4 82,12", [4, 11, 15]), FOAM, { depth: 4, rim: 0, ink: 3 }), drop([102, 32], 55)];
+  return stack([-1, 1].map((way) => place({ scale: [way, 1] }, spout)));
+}
+
 function pigtail(): Svg {
   const tuft = cel(blob("0,0! 14,-12 32,-9 42,-14! 36,6 18,12"), CHESTNUT, {
     depth: 4,
@@ -128,7 +133,10 @@ function head(mood: Mood, expression: Expression): Svg {
     inked(oval(x, -85, 12), WHITE.light, 3),
     fill(oval(x * 0.92, mood === "joyful" ? -89 : -82, mood === "startled" ? 3 : 6), INK),
   ]);
-  const features = face(expression, { skin: SKIN_TAN, hair: CHESTNUT });
+  const features = face(mood === "pleading" ? { ...expression, eyes: "squeezed" } : expression, {
+    skin: SKIN_TAN,
+    hair: CHESTNUT,
+  });
   const hair = [
     place({ at: [0, 6] }, fill(FRINGE, SKIN_TAN.shade)),
     cel(FRINGE, CHESTNUT, { depth: 5, rim: 0, ink: 2 }),
@@ -137,12 +145,12 @@ function head(mood: Mood, expression: Expression): Svg {
     spike([0, -96], -90, 1.15),
     spike([-76, -38], -165, 0.8),
     spike([76, -38], -15, 0.8),
-    cel([HOOD, ...bulges], GREEN, { depth: 14, marks: nostrils }),
+    cel([HOOD, ...bulges], GREEN, { depth: 16, rim: BOLD_RIM, marks: nostrils }),
     googly_eyes,
     cel(OPENING, SKIN_TAN, { depth: 8, rim: 0, ink: 4, marks: hair }),
     clip(OPENING, inked(teeth, WHITE.light, 2.5)),
     place({ at: [1, 8], scale: [1.06, 0.92] }, features),
     [-1, 1].map((way) => place({ at: [way * 53, 52], angle: way * PIGTAIL_DROOP[mood], scale: [way, 1] }, pigtail())),
-    mood === "pleading" && [drop([-52, 19], 165), drop([54, 19], 15)],
+    mood === "pleading" && tears(),
   );
 }

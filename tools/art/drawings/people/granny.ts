@@ -1,4 +1,4 @@
-import { brush, cel } from "../../kit/cel";
+import { BOLD_RIM, brush, cel } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { between, type Point, series, toward } from "../../kit/geometry";
 import { blob, box, limb, oval } from "../../kit/shapes";
@@ -14,53 +14,53 @@ export const GRANNY: Person = {
   cloth: PINK,
   build: { shoulder: [24, -42], thigh: [18, 6], neck: 62, hand_size: 0.72 },
   sleeve: { widths: [27, 25, 27], cuff: WHITE },
-  leg: { widths: [24, 17, 13], tones: SKIN_DEEP },
+  leg: { widths: [26, 21, 17], tones: SKIN_DEEP },
   foot: rabbit_slipper(),
   trunk: nightgown,
   head,
   pet: cat,
   poses: {
     pleading: {
-      hips: [6, -78],
-      lean: -5,
-      tilt: 8,
+      hips: [4, -70],
+      lean: -3,
+      tilt: 9,
       arms: [
-        { elbow: [-54, -100], wrist: [-84, -118], hand: "open" },
-        { elbow: [70, -124], wrist: [102, -150], hand: "open" },
+        { elbow: [-82, -78], wrist: [-66, -70], hand: "fist", hugs: true },
+        { elbow: [64, -92], wrist: [62, -122], hand: "open", hugs: true },
       ],
       legs: [
         { knee: [-10, -38], ankle: [-18, -18], toe: 0 },
         { knee: [16, -38], ankle: [22, -18], toe: 0 },
       ],
-      pet: { at: [-128, -150], angle: 5 },
+      pet: { at: [-50, -116], angle: -8, scale: 0.9 },
     },
     startled: {
-      hips: [2, -80],
-      lean: -5,
-      tilt: 3,
+      hips: [0, -72],
+      lean: 0,
+      tilt: 0,
       arms: [
-        { elbow: [-62, -104], wrist: [-88, -112], hand: "open" },
-        { elbow: [64, -116], wrist: [90, -142], hand: "open" },
+        { elbow: [-62, -140], wrist: [-80, -186], hand: "open" },
+        { elbow: [62, -140], wrist: [80, -186], hand: "open" },
       ],
       legs: [
-        { knee: [-26, -46], ankle: [-34, -22], toe: -24 },
-        { knee: [30, -48], ankle: [40, -24], toe: -28 },
+        { knee: [-14, -44], ankle: [-18, -26], toe: 38 },
+        { knee: [14, -44], ankle: [18, -26], toe: 38 },
       ],
-      pet: { at: [-152, -222], angle: -16 },
+      pet: { at: [-166, -196], angle: -20 },
     },
     joyful: {
-      hips: [4, -84],
-      lean: 10,
-      tilt: 12,
+      hips: [-4, -92],
+      lean: 14,
+      tilt: 16,
       arms: [
-        { elbow: [-52, -140], wrist: [-82, -168], hand: "open" },
-        { elbow: [82, -128], wrist: [110, -160], hand: "open" },
+        { elbow: [-46, -166], wrist: [-72, -200], hand: "fist" },
+        { elbow: [82, -140], wrist: [116, -172], hand: "open" },
       ],
       legs: [
-        { knee: [-24, -40], ankle: [-60, -34], toe: 30 },
-        { knee: [52, -62], ankle: [84, -62], toe: -52 },
+        { knee: [-24, -50], ankle: [-58, -34], toe: 30 },
+        { knee: [50, -58], ankle: [86, -48], toe: -30 },
       ],
-      pet: { at: [-118, -218], angle: 18 },
+      pet: { at: [-112, -252], angle: 10 },
     },
   },
 };
@@ -80,7 +80,7 @@ const HEMS: Record<Mood, readonly [Point, Point, Point]> = {
   joyful: [
     [-68, 18],
     [0, 26],
-    [64, 0],
+    [60, -4],
   ],
 };
 
@@ -110,7 +110,7 @@ function nightgown(mood: Mood): Svg {
   const collar = series(5, (_, index) => oval(...toward([0, -78], 46 + index * 22, 36), 10));
   return stack(
     cel(frill, WHITE, { depth: 4, rim: 0, ink: 4 }),
-    cel(gown, PINK, { depth: 20, marks: [folds, daisies, fill(oval(2, -48, 34, 20), PINK.shade)] }),
+    cel(gown, PINK, { depth: 22, rim: BOLD_RIM, marks: [folds, daisies, fill(oval(2, -48, 34, 20), PINK.shade)] }),
     cel(collar, WHITE, { depth: 4, rim: 0, ink: 3.5 }),
   );
 }
@@ -132,6 +132,7 @@ const SKULL = blob("0,-62 46,-48 60,-10 66,26 50,54 2,70 -46,54 -64,26 -58,-10 -
 const FRINGE = blob(
   "2,-50! 26,-45 50,-30 62,-2! 73,-26 58,-60 26,-76 0,-74 -28,-76 -58,-60 -73,-26 -62,-2! -48,-30 -24,-45",
 );
+const LENSES = [oval(-24, 0, 24, 23), oval(28, 0, 24, 23)];
 const CURLERS = [
   { at: [-60, -48], angle: -56 },
   { at: [-24, -76], angle: -20 },
@@ -145,11 +146,22 @@ function head(mood: Mood, expression: Expression): Svg {
   const cheeks = fill([oval(-42, 33, 13, 9), oval(45, 33, 12, 9)], BLUSH, 0.45);
   return stack(
     cel(curls, SILVER, { depth: 7, marks: brush("-16,-92 -2,-101 14,-96", 4, SILVER.shade) }),
-    cel(SKULL, SKIN_DEEP, { depth: 10, marks: [cheeks, place({ at: [0, 7] }, fill(FRINGE, SKIN_DEEP.shade))] }),
+    cel(SKULL, SKIN_DEEP, {
+      depth: 12,
+      rim: BOLD_RIM,
+      marks: [cheeks, place({ at: [0, 7] }, fill(FRINGE, SKIN_DEEP.shade))],
+    }),
     cel(FRINGE, SILVER, { depth: 6, rim: 0, ink: 4, marks: strands }),
-    CURLERS.map((seat) => place(seat, curler())),
+    CURLERS.map(({ at, angle }) =>
+      place(
+        mood === "startled" ? { at: toward(at, angle * 0.8 - 90, 32), angle: angle * 2.4 } : { at, angle },
+        curler(),
+      ),
+    ),
+    fill(LENSES, WHITE.light, 0.6),
     place({ at: [2, 0] }, face(expression, { skin: SKIN_DEEP, hair: { ...SILVER, shade: SILVER.base } })),
-    place(mood === "startled" ? { at: [2, -5], angle: -8 } : { at: [2, 0] }, spectacles()),
+    stroke(LENSES, INK, 7),
+    stroke(LENSES, PINK.light, 3),
     mood === "pleading" && [drop([-74, -92], -130), drop([78, -92], -50)],
   );
 }
@@ -157,9 +169,4 @@ function head(mood: Mood, expression: Expression): Svg {
 function curler(): Svg {
   const ribs = [-7, 0, 7].map((x) => brush(`${x},-10 ${x + 1},0 ${x},10`, 3, TEAL.shade));
   return cel(box(-16, -9, 32, 18, 7), TEAL, { depth: 5, rim: 0, ink: 4, marks: ribs });
-}
-
-function spectacles(): Svg {
-  const lenses = [oval(-26, 1, 24, 23), oval(26, 1, 24, 23)];
-  return stack(stroke(lenses, INK, 7), stroke(lenses, PINK.base, 3.5));
 }

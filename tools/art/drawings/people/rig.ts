@@ -1,20 +1,22 @@
-import { cel, inked } from "../../kit/cel";
+import { type Bones, cel, cel_limb } from "../../kit/cel";
 import type { Expression } from "../../kit/face";
 import { heading, type Point, toward } from "../../kit/geometry";
 import { fist, open_hand } from "../../kit/hand";
 import { blob, limb } from "../../kit/shapes";
 import { type Layer, type Placing, place, stack } from "../../kit/svg";
-import { FOAM, type Tones, WHITE } from "../../palette";
+import { FOAM, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
 
 export type Mood = "pleading" | "startled" | "joyful";
-type Bones = readonly [root: Point, joint: Point, end: Point];
 
 interface Arm {
   elbow: Point;
   wrist: Point;
-  /** A pet rests against an open hand, and a fist closes over it. */
   hand: "open" | "fist";
+  /** It comes round in front of the body. */
+  hugs?: boolean;
+  /** What the fist holds, with the wrist at (0, 0). */
+  holds?: Svg;
 }
 
 interface Leg {
@@ -55,11 +57,13 @@ export interface Person {
 }
 
 const SILL: Point = [223, 307];
-const HEAD_SCALE = 0.85;
+const HEAD_SCALE = 0.8;
 const CHIN = 56;
+/** They shrink from the flames, and a fright pulls them long and thin. */
+const STRETCH: Record<Mood, Point> = { pleading: [0.92, 0.91], startled: [0.93, 1.07], joyful: [1, 1] };
 
 const EXPRESSIONS: Record<Mood, Expression> = {
-  pleading: { eyes: "open", brows: "worried", mouth: "wail", look: [0, 0.1] },
+  pleading: { eyes: "sad", brows: "worried", mouth: "wail", look: [0, 0.1] },
   startled: { eyes: "wide", brows: "raised", mouth: "gasp" },
   joyful: { eyes: "happy", brows: "raised", mouth: "cheer" },
 };
@@ -69,18 +73,22 @@ export function civilian(person: Person, mood: Mood): Svg {
   const { shoulder, thigh, neck } = person.build;
   const joint = ([x, y]: Point, side: number) => toward(toward(hips, lean, side ? x : -x), lean + 90, y);
   const on_hips = (layer: Layer) => place({ at: hips, angle: lean }, layer);
-  const hands = (kind: Arm["hand"]) => arms.map((arm) => arm.hand === kind && hand(person, arm));
-  const head = [person.head(mood, EXPRESSIONS[mood]), mood === "startled" && shock()];
+  const sleeves = (in_front: boolean) =>
+    arms.map(
+      ({ elbow, wrist, hugs = false }, side) =>
+        hugs === in_front && sleeve(person, [joint(shoulder, side), elbow, wrist]),
+    );
+  const head = person.head(mood, EXPRESSIONS[mood]);
   return place(
-    { at: SILL },
+    { at: SILL, scale: STRETCH[mood] },
     on_hips(person.tail?.(mood) ?? false),
     legs.map((pose, side) => leg(person, joint(thigh, side), pose, side ? 1 : -1)),
-    arms.map(({ elbow, wrist }, side) => sleeve(person, [joint(shoulder, side), elbow, wrist])),
+    sleeves(false),
     on_hips(person.trunk(mood)),
+    sleeves(true),
     place({ at: joint([0, -neck], 0), angle: tilt, scale: HEAD_SCALE }, place({ at: [0, -CHIN] }, head)),
-    hands("open"),
     place(pet, person.pet(mood)),
-    hands("fist"),
+    arms.map((arm) => hand(person, arm)),
   );
 }
 
@@ -90,15 +98,16 @@ export function drop(at: Point, angle: number, scale = 1): Svg {
 }
 
 function sleeve({ sleeve: { widths }, cloth, print }: Person, bones: Bones): Svg {
-  return cel(limb(bones, widths), cloth, { depth: 9, marks: print?.(bones) ?? false });
+  return cel_limb(bones, widths, cloth, { ink: 4.5, marks: print?.(bones) ?? false });
 }
 
-function hand({ skin, build, sleeve: { widths, cuff } }: Person, { elbow, wrist, hand: grip }: Arm): Svg {
+function hand({ skin, build, sleeve: { widths, cuff } }: Person, { elbow, wrist, hand: grip, holds = "" }: Arm): Svg {
   const reach = (widths.at(-1) ?? 0) / 2 - 3;
   const thumb_side = wrist[0] < elbow[0] ? -1 : 1;
   const size = build.hand_size;
   return place(
     { at: wrist, angle: heading(elbow, wrist) },
+    holds,
     cel(limb(`0,${-reach} 3,0 0,${reach}`, [13, 18, 13]), cuff, { depth: 4, rim: 0, ink: 4 }),
     place({ at: [8, 0], scale: [size, size * thumb_side] }, (grip === "fist" ? fist : open_hand)(skin)),
   );
@@ -107,12 +116,7 @@ function hand({ skin, build, sleeve: { widths, cuff } }: Person, { elbow, wrist,
 function leg({ leg: { widths, tones }, foot, print }: Person, hip: Point, pose: Leg, outward: number): Svg {
   const bones: Bones = [hip, pose.knee, pose.ankle];
   return stack(
-    cel(limb(bones, widths), tones, { depth: Math.min(...widths) / 3, marks: print?.(bones) ?? false }),
+    cel_limb(bones, widths, tones, { marks: print?.(bones) ?? false }),
     place({ at: pose.ankle, angle: pose.toe * outward, scale: [outward, 1] }, foot),
   );
-}
-
-function shock(): Svg {
-  const ray = (angle: number) => limb([toward([0, -10], angle, 100), toward([0, -10], angle, 122)], [3, 10]);
-  return inked([-152, -134, -46, -28].map(ray), WHITE.light, 3.5);
 }

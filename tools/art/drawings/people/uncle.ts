@@ -1,10 +1,9 @@
-import { brush, cel, inked } from "../../kit/cel";
+import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
-import type { Point } from "../../kit/geometry";
-import { series, toward } from "../../kit/geometry";
+import { type Point, series, toward } from "../../kit/geometry";
 import { blob, curve, limb, oval, star } from "../../kit/shapes";
 import { clip, fade, fill, place, stack, stroke } from "../../kit/svg";
-import { BLUSH, CHAR, SKIN_FAIR, TEAL, VIOLET, WHITE } from "../../palette";
+import { BLUSH, CHAR, PINK, SKIN_FAIR, TEAL, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { goldfish_bowl } from "./pets";
 import { drop, type Mood, type Person } from "./rig";
@@ -13,7 +12,7 @@ import { drop, type Mood, type Person } from "./rig";
 export const UNCLE: Person = {
   skin: SKIN_FAIR,
   cloth: TEAL,
-  build: { shoulder: [42, -68], thigh: [28, 0], neck: 88, hand_size: 0.8 },
+  build: { shoulder: [42, -68], thigh: [28, 0], neck: 84, hand_size: 0.8 },
   sleeve: { widths: [36, 32, 28], cuff: WHITE },
   leg: { widths: [50, 38, 28], tones: TEAL },
   print: (bones) => stripes([curve(bones)]),
@@ -23,46 +22,46 @@ export const UNCLE: Person = {
   pet: goldfish_bowl,
   poses: {
     pleading: {
-      hips: [3, -60],
-      lean: -6,
-      tilt: 5,
+      hips: [0, -56],
+      lean: -3,
+      tilt: -6,
       arms: [
-        { elbow: [-84, -128], wrist: [-110, -158], hand: "open" },
-        { elbow: [80, -104], wrist: [110, -108], hand: "open" },
+        { elbow: [-72, -134], wrist: [-80, -166], hand: "fist", holds: hanky() },
+        { elbow: [78, -78], wrist: [62, -66], hand: "fist", hugs: true },
       ],
       legs: [
-        { knee: [-20, -34], ankle: [-26, -20], toe: 0 },
-        { knee: [20, -34], ankle: [26, -20], toe: 0 },
+        { knee: [-12, -34], ankle: [-34, -20], toe: 0 },
+        { knee: [12, -34], ankle: [34, -20], toe: 0 },
       ],
-      pet: { at: [138, -150], angle: 4 },
+      pet: { at: [8, -78], angle: -4 },
     },
     startled: {
-      hips: [0, -60],
-      lean: 4,
-      tilt: -3,
+      hips: [0, -58],
+      lean: 0,
+      tilt: 0,
       arms: [
-        { elbow: [-80, -118], wrist: [-106, -142], hand: "open" },
-        { elbow: [88, -108], wrist: [118, -116], hand: "open" },
+        { elbow: [-72, -156], wrist: [-90, -194], hand: "open" },
+        { elbow: [72, -156], wrist: [90, -194], hand: "open" },
       ],
       legs: [
-        { knee: [-44, -42], ankle: [-56, -28], toe: -30 },
-        { knee: [34, -36], ankle: [40, -20], toe: -10 },
+        { knee: [-26, -40], ankle: [-26, -28], toe: 32 },
+        { knee: [26, -40], ankle: [26, -28], toe: 32 },
       ],
-      pet: { at: [160, -190], angle: 22 },
+      pet: { at: [160, -176], angle: 28 },
     },
     joyful: {
-      hips: [0, -68],
-      lean: -10,
-      tilt: -12,
+      hips: [6, -72],
+      lean: -14,
+      tilt: -14,
       arms: [
-        { elbow: [-96, -136], wrist: [-126, -162], hand: "fist" },
-        { elbow: [72, -154], wrist: [104, -172], hand: "open" },
+        { elbow: [-96, -150], wrist: [-124, -186], hand: "fist" },
+        { elbow: [66, -176], wrist: [98, -200], hand: "fist" },
       ],
       legs: [
-        { knee: [-62, -52], ankle: [-92, -42], toe: -48 },
-        { knee: [52, -38], ankle: [88, -42], toe: 22 },
+        { knee: [-56, -50], ankle: [-88, -44], toe: -48 },
+        { knee: [48, -42], ankle: [84, -44], toe: 26 },
       ],
-      pet: { at: [134, -218], angle: 10 },
+      pet: { at: [150, -204], angle: -8, scale: 0.9 },
     },
   },
 };
@@ -82,11 +81,17 @@ function pyjama_jacket(): Svg {
   const trousers = [fill(WAISTBAND, TEAL.base), clip(WAISTBAND, stripes(seams)), brush("-62,0 0,10 62,0", 4.5)];
   return stack(
     cel(BELLY, SKIN_FAIR, { depth: 12, marks: [hem_shadow, brush("-3,-6 2,-2 7,-6"), trousers] }),
-    cel(JACKET, TEAL, { depth: 16, marks: [stripes(seams), brush("0,-66 2,-46 2,-26")] }),
+    cel(JACKET, TEAL, { depth: 18, rim: BOLD_RIM, marks: [stripes(seams), brush("0,-66 2,-46 2,-26")] }),
     inked([oval(2, -33, 4), oval(1, -50, 4)], WHITE.base, 2.5),
     lapel,
     place({ scale: [-1, 1] }, lapel),
   );
+}
+
+function hanky(): Svg {
+  const cloth = blob("28,4! 54,8 76,-6 84,-40! 66,-34 56,-48! 46,-34 30,-38! 36,-18");
+  const spots = fill([oval(52, -4, 4), oval(52, -24, 4), oval(70, -18, 4)], PINK.base);
+  return cel(cloth, WHITE, { depth: 6, rim: 0, ink: 4, marks: spots });
 }
 
 function slipper(): Svg {
@@ -97,13 +102,15 @@ function slipper(): Svg {
 }
 
 const SKULL = blob("0,-62 44,-50 57,-12 68,30 52,62 2,76 -48,62 -66,30 -56,-12 -44,-50");
-/** The nightcap's point hangs, stands on end, and streams out. */
+/** The nightcap's outline, and the tip that carries its bobble. */
 const CAPS: Record<Mood, { outline: string; tip: Point }> = {
   pleading: { outline: "52,-46! 40,-82 -4,-102 -58,-100 -92,-76! -62,-78 -46,-70! -52,-46!", tip: [-92, -76] },
-  startled: { outline: "52,-46! 34,-76 24,-92 34,-108! -6,-103 -38,-80 -52,-46!", tip: [36, -105] },
+  startled: { outline: "52,-46! 40,-80 0,-94 -44,-90 -82,-78! -60,-72 -46,-66! -52,-46!", tip: [-80, -76] },
   joyful: { outline: "-52,-46! -38,-82 8,-102 62,-94 106,-80! 68,-72 46,-70! 52,-46!", tip: [104, -80] },
 };
 const CAP_STARS = [star(-22, -80, 8, 4), star(12, -84, 9, 4.5), star(-58, -90, 6, 3), star(58, -84, 6, 3)];
+const POPPED_OFF = { at: [-2, -24], angle: 6, scale: 0.9 } as const;
+const BALD_SHINE = brush("-30,-44 -18,-53 -2,-55", 6, WHITE.light);
 const WHISKERS = blob("0,21! 20,19 40,28 58,19! 52,38 28,42 0,33!");
 
 function head(mood: Mood, expression: Expression): Svg {
@@ -123,8 +130,8 @@ function head(mood: Mood, expression: Expression): Svg {
   return stack(
     tufts,
     cel(ears, SKIN_FAIR, { depth: 5, ink: 4 }),
-    cel(SKULL, SKIN_FAIR, { depth: 10, marks: fill(oval(0, -56, 70, 18), SKIN_FAIR.shade) }),
-    nightcap(mood),
+    cel(SKULL, SKIN_FAIR, { depth: 12, rim: BOLD_RIM, marks: fill(oval(0, -56, 70, 18), SKIN_FAIR.shade) }),
+    mood === "startled" ? [BALD_SHINE, place(POPPED_OFF, nightcap(mood))] : nightcap(mood),
     place({ at: [2, 0] }, face(expression, { skin: SKIN_FAIR, hair: CHAR, iris: TEAL })),
     moustache,
     cel(oval(4, 17, 14, 11), { ...SKIN_FAIR, base: "#ffa98e", shade: BLUSH }, { depth: 4, rim: 0, ink: 3 }),

@@ -21,8 +21,8 @@ export function dalmatian(): Svg {
   return stack(
     cel(blob("-36,-4! -26,-44 24,-44 32,-4!"), WHITE, { ...SMALL, marks: fill(oval(-22, -10, 8, 6), RUBBER.base) }),
     place(
-      { at: [0, -58], angle: -16 },
-      cel(limb("18,-40 38,-46 50,-32", [14, 22, 16]), RUBBER, SMALL),
+      { at: [-2, -47], angle: -11 },
+      cel(limb("14,-38 32,-42 44,-30", [14, 20, 14]), RUBBER, SMALL),
       cel(blob("0,20 54,18 44,42 18,44"), WHITE, SMALL),
       inked(blob("8,18! 52,16! 42,35 22,35"), INK, 1),
       cel(limb("32,28 42,40 42,56", [14, 20, 19]), PINK, {
@@ -37,8 +37,8 @@ export function dalmatian(): Svg {
       eye([-3, -18], 11, [4, -5]),
       cel(limb("-26,-36 -46,-20 -50,16", [16, 30, 24]), RUBBER, SMALL),
     ),
-    paw(-30),
-    paw(34),
+    paw(-40),
+    paw(2),
   );
 }
 

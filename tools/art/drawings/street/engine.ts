@@ -2,7 +2,7 @@ import { brush, cel, inked } from "../../kit/cel";
 import { series, toward } from "../../kit/geometry";
 import { blob, box, curve, limb, oval, polygon } from "../../kit/shapes";
 import { clip, fill, glow, place, stack, stroke } from "../../kit/svg";
-import { BLUE, DETAIL_WEIGHT, FIRE, FOAM, INK, NIGHT, RED, RUBBER, SILL, STEEL, WHITE, YELLOW } from "../../palette";
+import { BLUE, DETAIL_WEIGHT, FIRE, FOAM, INK, RED, RUBBER, SILL, STEEL, WHITE, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
 import { dalmatian } from "./animals";
 
@@ -71,8 +71,8 @@ function cab(): Svg {
         fill(box(-40, -330, 190, 34), RED.shade),
       ],
     }),
-    inked(glass, NIGHT.base, 4),
-    clip(glass, glow([60, -220], [90, 80], BLUE.base, 0.6), stroke(curve("122,-256 98,-206"), INK, 9)),
+    inked(glass, BLUE.shade, 4),
+    clip(glass, glow([60, -270], [110, 80], BLUE.light, 0.8), stroke(curve("122,-256 98,-206"), INK, 9)),
     cel(roof, SILL, { depth: 10 }),
     place({ at: [34, -144] }, badge()),
     place({ at: [48, -206] }, dalmatian()),

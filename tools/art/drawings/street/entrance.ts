@@ -2,7 +2,7 @@ import { brush, cel, inked } from "../../kit/cel";
 import { mix, series, toward } from "../../kit/geometry";
 import { blob, box, curve, oval, polygon } from "../../kit/shapes";
 import { clip, fill, glow, gradient, place, stack, stroke } from "../../kit/svg";
-import { DETAIL_WEIGHT, FIRE, INK, PINK, RIM, SILL, STONE, TEAL, WHITE, WOOD, YELLOW } from "../../palette";
+import { DETAIL_WEIGHT, FIRE, INK, RIM, SILL, STONE, TEAL, WOOD, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
 
 const STRIPES = 7;
@@ -18,7 +18,6 @@ export function entrance(): Svg {
     awning(),
     step(122, -34),
     step(146, -4),
-    place({ at: [-50, 54], angle: -6 }, slipper()),
   );
 }
 
@@ -82,17 +81,4 @@ function awning(): Svg {
 function step(reach: number, top: number): Svg {
   const tread = [fill(box(-reach, top, reach * 2, 11), STONE.light), glow([30, top], [110, 22], FIRE.yellow, 0.8)];
   return cel(box(-reach, top, reach * 2, 28, 6), STONE, { depth: 9, marks: tread });
-}
-
-/** Lost on the way out: a slipper with a rabbit's ears. */
-function slipper(): Svg {
-  const small = { depth: 4, ink: DETAIL_WEIGHT };
-  const ear = (angle: number) => place({ at: [-12, -12], angle }, cel(oval(0, -13, 5, 13), PINK, small));
-  return stack(
-    ear(5),
-    ear(45),
-    cel(oval(4, 2, 32, 9), WHITE, { ...small, marks: fill(oval(10, 0, 20, 5), PINK.shade) }),
-    cel(blob("-32,2 -25,-14 -6,-17 4,-6 3,6! -22,7"), PINK, small),
-    fill([oval(-19, -6, 2.5), oval(-31, -1, 3.5)], INK),
-  );
 }

@@ -1,12 +1,33 @@
 import { brush, cel, inked } from "../../kit/cel";
-import { type Point, series, TURN } from "../../kit/geometry";
+import { type Point, series, TURN, wave } from "../../kit/geometry";
 import { blob, box, curve, limb, oval, polygon } from "../../kit/shapes";
 import { clip, fill, glow, place, stack, stroke } from "../../kit/svg";
-import { DETAIL_WEIGHT, FIRE, NIGHT, RED, RIM, RUBBER, SILL, STEEL, type Tones, WHITE, YELLOW } from "../../palette";
+import {
+  DETAIL_WEIGHT,
+  FIRE,
+  INK,
+  NIGHT,
+  RED,
+  RIM,
+  RUBBER,
+  SILL,
+  STEEL,
+  type Tones,
+  WHITE,
+  YELLOW,
+} from "../../palette";
 import type { Svg } from "../../pictures";
 
 const TRIM = { depth: 6, ink: DETAIL_WEIGHT };
+/** Greener than cream, or the firelight would turn it the colour of skin. */
+const HOSE: Tones = { light: "#fffff0", base: "#eeeec8", shade: "#a8ac98" };
 const CONE: Tones = { light: RIM, base: FIRE.orange, shade: RED.base };
+const SPRINGS: Point[] = [
+  [-102, 34],
+  [0, 44],
+  [102, 34],
+];
+const COIL_PITCH = 19;
 
 /** A rescue net on bed springs. (0, 0) is the middle of the canvas. */
 export function trampoline(): Svg {
@@ -17,8 +38,7 @@ export function trampoline(): Svg {
   });
   const canvas = oval(0, 0, 124, 26);
   return stack(
-    [-44, 44].map((x) => place({ at: [x, 22] }, spring(STEEL.shade))),
-    [-112, 112].map((x) => place({ at: [x, 36] }, spring(STEEL.light))),
+    SPRINGS.map((at) => place({ at }, spring())),
     cel(hoop, RED, {
       depth: 4,
       marks: [
@@ -37,12 +57,23 @@ export function trampoline(): Svg {
   );
 }
 
-/** Hangs from (0, 0) down to a rubber foot. */
-function spring(colour: string): Svg {
-  const turns = series(3, (share) => 12 + share * 60);
-  const behind = turns.map((y) => inked(limb(`24,${y + 6} 6,${y + 9} -24,${y + 20}`, [6, 6]), RUBBER.light, 2.5));
-  const before = turns.map((y) => inked(limb(`-24,${y} -4,${y + 8} 24,${y + 6}`, [7, 9, 7]), colour, 2.5));
-  return stack(cel(box(-31, 66, 62, 17, 8), RUBBER, TRIM), behind, before);
+/** One wire, wound from (0, 0) down to a rubber foot. */
+function spring(): Svg {
+  const half_turn = (start: number) =>
+    curve(
+      series(9, (_, step): Point => {
+        const turns = start + step / 16;
+        return [-25 * wave(turns + 0.25), turns * COIL_PITCH + 7 * wave(turns)];
+      }),
+    );
+  const before = series(4, (_, turn) => half_turn(turn));
+  const behind = series(3, (_, turn) => half_turn(turn + 0.5));
+  return stack(
+    cel(box(-34, 66, 68, 17, 8), RUBBER, TRIM),
+    stroke([...behind, ...before], INK, 15),
+    stroke(behind, RUBBER.light, 7),
+    stroke(before, STEEL.base, 8),
+  );
 }
 
 /** Stands at (0, 0). */
@@ -68,27 +99,29 @@ export function hydrant(): Svg {
 /** From the hydrant to the engine, with a gulp of water on its way. */
 export function hose(): Svg {
   const run = "964,580 936,596 922,646 860,690 750,694 650,708 540,704 440,694 360,694 270,676";
-  const glint = brush("538,692 560,685 582,693", 6, WHITE.light);
-  const swelling = blob("490,698! 526,690 560,675 596,692 630,708! 596,718 560,727 526,714");
+  const gulp = oval(662, 698, 37, 27);
+  const glint = brush("640,692 648,680 664,676", 6, WHITE.light);
+  const shakes = ["618,680 624,666 636,657", "688,657 700,665 706,677", "604,672 610,658 620,649"];
   return stack(
-    cel([limb(run, [19, 19]), swelling], SILL, { depth: 9, ink: 4, marks: glint }),
+    cel([limb(run, [19, 19]), gulp], HOSE, { depth: 9, ink: 4, marks: glint }),
+    shakes.map((shake) => brush(shake, 5, WHITE.base)),
     cel(box(952, 564, 18, 32, 5), YELLOW, TRIM),
   );
 }
 
-/** Stands at (0, 0). */
-export function lamp_post(): Svg {
-  const glass = polygon("-34,-520 34,-520 22,-452 -22,-452");
+/** On a bracket beside the door. (0, 0) is the foot of its glass. */
+export function lantern(): Svg {
+  const glass = polygon("-34,-68 34,-68 22,0 -22,0");
   const iron = { depth: 7, ink: 4 };
   return stack(
-    glow([0, -484], [170, 138], RIM, 0.5),
-    cel(limb("0,-440 0,0", [13, 22]), RUBBER, iron),
-    cel([oval(0, -420, 14, 9), box(-36, -394, 72, 8, 4), oval(-38, -390, 7), oval(38, -390, 7)], RUBBER, iron),
+    glow([0, -32], [150, 130], FIRE.orange, 0.45),
+    cel(box(40, 6, 22, 66, 10), RUBBER, iron),
+    cel(limb("0,10 4,44 26,54 50,38", [11, 9]), RUBBER, iron),
     inked(glass, YELLOW.light),
-    clip(glass, glow([0, -440], [70, 50], YELLOW.shade, 0.8), glow([0, -490], [34, 40], WHITE.light, 1)),
-    stroke([curve("-16,-520 -10,-452"), curve("16,-520 10,-452")], RUBBER.base, DETAIL_WEIGHT),
-    cel(blob("-28,-454! 28,-454! 10,-434 -10,-434"), RUBBER, iron),
-    cel([blob("-46,-518! -22,-534 -8,-554! 8,-554! 22,-534 46,-518!"), oval(0, -562, 8)], RUBBER, iron),
+    clip(glass, glow([0, 12], [70, 50], YELLOW.shade, 0.8), glow([0, -38], [34, 40], WHITE.light, 1)),
+    stroke([curve("-16,-68 -10,0"), curve("16,-68 10,0")], RUBBER.base, DETAIL_WEIGHT),
+    cel(blob("-28,-2! 28,-2! 10,18 -10,18"), RUBBER, iron),
+    cel([blob("-46,-66! -22,-82 -8,-102! 8,-102! 22,-82 46,-66!"), oval(0, -110, 8)], RUBBER, iron),
   );
 }
 

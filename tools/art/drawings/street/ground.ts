@@ -66,11 +66,7 @@ function pavement(): Svg {
 function kerb(): Svg {
   const stone = (index: number) => box(index * 196 - 130, KERB_TOP, 192, ROAD_TOP - KERB_TOP, 6);
   const top = fill(band(KERB_TOP, KERB_TOP + 13), PAVING.light);
-  return stack(
-    series(7, (_, index) => inked(stone(index), PAVING.shade, DETAIL_WEIGHT) + clip(stone(index), top)),
-    fill(box(976, KERB_TOP + 17, 88, 17, 4), INK),
-    series(4, (share) => fill(box(989 + share * 76, KERB_TOP + 18, 6, 16), RUBBER.light)),
-  );
+  return stack(series(7, (_, index) => inked(stone(index), PAVING.shade, DETAIL_WEIGHT) + clip(stone(index), top)));
 }
 
 function road(): Svg {

@@ -1,29 +1,19 @@
 import { type Point, series } from "../../kit/geometry";
 import { box, oval } from "../../kit/shapes";
 import { clip, fill, gradient, type Layer, type Placing, place, stack, stroke } from "../../kit/svg";
-import { BLUE, FIRE, GINGER, INK, INK_WEIGHT, RED, type Tones, WHITE, YELLOW } from "../../palette";
+import { BLUE, FIRE, GINGER, INK, INK_WEIGHT, WHITE, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
 import { ALPHABET } from "./alphabet";
 
 /** One letter of a word, with any marks on its face, in the letter's own measures. */
 export type Setting = readonly [letter: keyof typeof ALPHABET, placing: Placing, marks?: Layer];
 
-interface Finish {
-  face: readonly [top: string, middle: string, foot: string, edge: string];
-  side: Tones;
-}
-
-export const BRASS: Finish = { face: [FIRE.core, YELLOW.base, FIRE.orange, GINGER.light], side: BLUE };
-export const EMBERS: Finish = {
-  face: [FIRE.yellow, FIRE.orange, FIRE.red, RED.shade],
-  side: { ...RED, base: RED.shade, shade: FIRE.edge },
-};
-
+const FACE = { top: FIRE.core, middle: YELLOW.base, foot: FIRE.orange, edge: GINGER.light };
 const DEPTH = 20;
 const BORDER = 11;
 
 /** Glossy block letters, seen from a little above, that stand in one heavy border. */
-export function word(settings: readonly Setting[], { face, side }: Finish): Svg {
+export function word(settings: readonly Setting[]): Svg {
   const each = (paint: (shape: string) => Svg, sink: number) =>
     place(
       { at: [sink * 0.2, sink] },
@@ -33,12 +23,12 @@ export function word(settings: readonly Setting[], { face, side }: Finish): Svg 
     stroke(shape, colour, grow * 2) + fill(shape, colour);
   return stack(
     series(6, (_, step) => each(solid(INK, BORDER), (step * DEPTH) / 5)),
-    series(DEPTH, (sunk) => each(solid(sunk < 0.3 ? side.shade : side.base, 3), DEPTH * (1 - sunk))),
-    settings.toReversed().map((setting) => front(setting, face)),
+    series(DEPTH, (sunk) => each(solid(sunk < 0.3 ? BLUE.shade : BLUE.base, 3), DEPTH * (1 - sunk))),
+    settings.toReversed().map(front),
   );
 }
 
-function front([name, placing, marks = false]: Setting, [top, middle, foot, edge]: Finish["face"]): Svg {
+function front([name, placing, marks = false]: Setting): Svg {
   const { shape, height } = ALPHABET[name];
   const all = box(-120, -height - 10, 240, height + 20);
   const gloss = oval(30, -height * 1.25, 170, height * 0.72);
@@ -50,10 +40,10 @@ function front([name, placing, marks = false]: Setting, [top, middle, foot, edge
     stroke(shape, INK, INK_WEIGHT * 2),
     clip(
       shape,
-      gradient(all, [0, -height], [0, 0], [0.05, top], [0.5, middle], [1, foot]),
+      gradient(all, [0, -height], [0, 0], [0.05, FACE.top], [0.5, FACE.middle], [1, FACE.foot]),
       fill(gloss, WHITE.light, 0.22),
       bevel([3, 5], WHITE.light),
-      bevel([-4, -6], edge),
+      bevel([-4, -6], FACE.edge),
       marks,
     ),
   );

@@ -1,12 +1,15 @@
-import { flames, type Tongue } from "../../kit/flame";
-import { place, stack } from "../../kit/svg";
+import { blob } from "../../kit/shapes";
+import { fill, type Placing, place, stack } from "../../kit/svg";
+import { GINGER } from "../../palette";
 import { nozzle } from "../hero/gear";
 import { helmet } from "../hero/head";
-import { BRASS, type Setting, word } from "./lettering";
-import { coupling, hose, suds, twinkle } from "./props";
+import { type Setting, word } from "./lettering";
+import { type Bubble, blaze, coupling, hose, suds, twinkle } from "./props";
+
+const BRIM_SHADOW = fill(blob("-110,-220! 110,-220! 100,-166! 20,-172 -50,-156 -100,-116!"), GINGER.base);
 
 const LETTERS: Setting[] = [
-  ["Q", { at: [120, 320], angle: -7, scale: 0.96 }],
+  ["Q", { at: [120, 320], angle: -7, scale: 0.96 }, BRIM_SHADOW],
   ["u", { at: [251, 298], angle: -5, scale: [0.9, 1] }],
   ["e", { at: [342, 282], angle: -2, scale: [0.92, 1] }],
   ["n", { at: [437, 286], angle: -1, scale: [0.9, 1] }],
@@ -15,35 +18,37 @@ const LETTERS: Setting[] = [
   ["w", { at: [672, 288], angle: 4, scale: [0.8, 0.98] }],
 ];
 
-const BLAZE: Tongue[] = [
-  { at: [250, 170], width: 80, height: 110, lean: 4 },
-  { at: [310, 160], width: 110, height: 142, lean: 12 },
-  { at: [385, 156], width: 130, height: 138, lean: 18 },
-  { at: [455, 152], width: 100, height: 132, lean: 20 },
-  { at: [570, 156], width: 110, height: 138, lean: 22 },
-  { at: [630, 160], width: 100, height: 140, lean: 26 },
-  { at: [685, 165], width: 70, height: 110, lean: 28 },
+const BLAZE: Placing[] = [
+  { at: [256, 168], angle: -4, scale: 0.85 },
+  { at: [326, 156], scale: 1.2 },
+  { at: [408, 156], angle: 4, scale: 1.42 },
+  { at: [468, 150], angle: 6, scale: [-0.9, 1] },
+  { at: [574, 152], angle: 2, scale: 1.34 },
+  { at: [640, 156], angle: 12, scale: [-1, 1.05] },
+  { at: [698, 162], angle: 8, scale: 0.85 },
+];
+
+/** From back to front. */
+const SPRAY: Bubble[] = [
+  [618, 367, 12],
+  [638, 367, 16],
+  [690, 354, 25],
+  [662, 362, 20],
+  [712, 378, 24],
+  [676, 388, 21],
+  [740, 340, 8],
+  [746, 406, 6],
 ];
 
 /** The Q wears the hero's helmet, and its tail is a hose that underlines the burning name. */
 export const LOGO = stack(
-  flames(BLAZE, 0.3, 5),
-  word(LETTERS, BRASS),
+  blaze(BLAZE),
+  word(LETTERS),
   hose("128,264 170,332 256,372 400,346 500,358"),
   place({ at: [128, 264], angle: 60 }, coupling()),
-  suds([
-    [632, 368, 18],
-    [658, 362, 21],
-    [688, 356, 26],
-    [680, 388, 21],
-    [712, 376, 24],
-    [658, 386, 13],
-    [738, 338, 8],
-    [744, 404, 6],
-  ]),
-
   place({ at: [522, 360], angle: 4, scale: 1.1 }, nozzle()),
   place({ at: [500, 358], angle: 5 }, coupling()),
+  suds(SPRAY),
   place({ at: [124, 174], angle: -7, scale: 1.02 }, helmet()),
   twinkle(490, 82, 24),
   twinkle(48, 240, 16),

@@ -1,8 +1,8 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { series } from "../../kit/geometry";
 import { blob, box, oval, polygon } from "../../kit/shapes";
-import { blur, clip, fill, gradient, type Layer, place, stack, stroke } from "../../kit/svg";
-import { INK, INK_WEIGHT, SILL, STONE, type Tones } from "../../palette";
+import { clip, fill, type Layer, place, stack, stroke } from "../../kit/svg";
+import { INK, INK_WEIGHT, SILL, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
 
 // (0, 0) is the foot of the opening, in the middle.
@@ -14,51 +14,60 @@ const LEDGE = box(-150, -1, 296, 23, 8);
 const JAMB_STONES = 5;
 const STONE_HEIGHT = 54.2;
 
+/** Darker than the sill by far, so that nothing else on a window looks like somewhere to land. */
+export const DRESSED_STONE: Tones = { light: "#a07c96", base: "#83607f", shade: "#644767" };
+
 interface Dressing {
   /** What is seen through the opening. */
   room: Layer;
   stone?: Tones;
   /** Light or soot that falls on the stones. */
   wash?: Layer;
+  /** The colour of a light within, which catches the inner faces of the jambs and the top of the sill. */
+  gleam?: string;
 }
 
-export function masonry({ room, stone = STONE, wash = false }: Dressing): Svg {
+export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam }: Dressing): Svg {
   const jambs = [-1, 1].flatMap((side) =>
     series(JAMB_STONES, (_, row) => {
-      const width = row % 2 ? 31 : 21;
+      const width = row % 2 ? 26 : 18;
       return box(side < 0 ? -105 - width : 105, -269 + row * STONE_HEIGHT, width, STONE_HEIGHT - 4, 4);
     }),
   );
-  const lintel = polygon("-137,-312 137,-312 130,-275 -130,-275");
-  const cornice = box(-146, -326, 292, 14, 6);
-  const keystone = blob("-27,-338! 27,-338! 18,-270! -18,-270!");
-  const block = (shape: string) => cel(shape, stone, { depth: 7, shine: 4, rim: 2, ink: 4, marks: wash });
-  const joints = [brush("-84,-312 -80,-294 -76,-275"), brush("84,-312 80,-294 76,-275")];
+  const arch = blob("-123,-275! -130,-298! -70,-320 0,-327 70,-320 130,-298! 123,-275!");
+  const keystone = blob("-24,-333! 0,-338 24,-333! 16,-270! -16,-270!");
+  const marks = [wash, gleam !== undefined && fill(box(-112, -282, 224, 282), gleam)];
+  const block = (shape: string) => cel(shape, stone, { depth: 7, shine: 4, rim: 2, ink: 4, marks });
+  const joints = [brush("-98,-311 -88,-275"), brush("-60,-321 -53,-275")];
   return stack(
     shadow(),
-    clip(OPENING, room, fill(polygon("-102,-271 102,-271 102,-257 -92,-257 -92,0 -102,0"), INK, 0.3)),
-    stroke([OPENING, ...jambs, lintel, cornice, keystone], INK, 2 * INK_WEIGHT),
-    jambs.map(block),
-    block(lintel),
-    joints,
-    fill(box(-138, -312, 276, 11), INK, 0.25),
-    [cornice, keystone].map(block),
-    sill(),
+    clip(OPENING, room),
+    stroke([OPENING, ...jambs, arch, keystone], INK, 2 * INK_WEIGHT),
+    [...jambs, arch].map(block),
+    both_sides(stack(joints)),
+    block(keystone),
+    sill(stone, gleam),
   );
 }
 
-function shadow(): Svg {
-  const beside = polygon("134,-318 168,-300 156,-268 160,20 134,20");
-  const below = polygon("-138,20 144,10 184,150 -100,150");
-  return stack(blur(4, fill(beside, INK, 0.28), gradient(below, [0, 30], [0, 150], [0, INK, 0.5], [1, INK, 0])));
+export function both_sides(picture: Svg): Svg {
+  return picture + place({ scale: [-1, 1] }, picture);
 }
 
-function sill(): Svg {
-  const corbel = cel(blob("-17,22! 17,22! 16,42 8,58! -8,58! -16,42"), STONE, {
+/** The moon is at the upper left. */
+function shadow(): Svg {
+  const beside = polygon("100,-310 146,-292 142,-262 146,20 100,20");
+  const below = [polygon("-150,20 152,4 168,24 168,52 -132,52"), box(-116, 40, 36, 40, 14), box(98, 40, 36, 40, 14)];
+  return fill([beside, ...below], INK, 0.3);
+}
+
+function sill(stone: Tones, gleam = SILL.light): Svg {
+  const corbel = cel(blob("-17,22! 17,22! 16,42 8,58! -8,58! -16,42"), stone, {
     depth: 8,
-    marks: fill(box(-20, 22, 40, 13), STONE.shade),
+    marks: fill(box(-20, 22, 40, 13), stone.shade),
   });
   const wear = [
+    fill(oval(0, -1, 136, 8), gleam),
     fill([oval(-104, 10, 6, 2), oval(-91, 13, 2.5, 1.6), oval(96, 9, 5, 2)], SILL.shade),
     brush("44,-2! 40,6! 46,12!", 3, SILL.shade),
   ];
