@@ -148,8 +148,9 @@ describe("a rescue", () => {
     ).toMatch(/player_1_\w+,spr_civilian_rescued_\d,spr_gold/);
 
     const sparkles = Array.from({ length: 5 + Math.floor(next() * 3) }, () => {
-      const [motion_speed, _direction, osc_value] = [3 + next() * 2, next(), -6 + next() * 12];
-      return { x_start: 544, y_start: 1600, scale_x: expect.closeTo(1.47), motion_speed, vars: { osc_value } };
+      const [motion_speed, direction, osc_value] = [3 + next() * 2, Math.floor(next() * 361), -6 + next() * 12];
+      const motion_direction = expect.closeTo((direction + Math.sin(83 / 100) * osc_value + 360) % 360);
+      return { x_start: 544, y_start: 1600, scale_x: expect.closeTo(1.47), motion_speed, motion_direction };
     });
     expect(test.all(objects.obj_gold_particle)).toMatchObject(sparkles);
     expect(test.voices("snd_player_fall")).toMatchObject([{ gain: 0.5, pitch: expect.closeTo(0.6 + next() * 0.1, 6) }]);
@@ -158,6 +159,17 @@ describe("a rescue", () => {
     test.step_until(() => !test.game.is_alive(objects.obj_civilian));
     expect([test.game.globals.score_rescue, test.voices("snd_civilian_rescue").length]).toEqual([1, 1]);
   });
+});
+
+it.each([
+  ["obj_fire", 2120],
+  ["obj_fire_civilian", 2120],
+  ["obj_civilian", 2270],
+] as const)("removes %s once it has sunk past %i", (name, y) => {
+  const test = hovering_run();
+  const ids = [y, y + 0.001].map((at) => spawn<unknown>(test, objects[name], 0, at).inst_id);
+  test.step();
+  expect(ids.map((id) => test.game.is_alive(id))).toEqual([true, false]);
 });
 
 it("loops the wall's tiles by 2176 and its stains by 2401, once wholly below the room", () => {

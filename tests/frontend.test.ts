@@ -171,16 +171,19 @@ describe("the best cards", () => {
   });
 
   it.each([
-    { button: "REPLAY", at: UPPER_BUTTON },
-    { button: "MENU", at: LOWER_BUTTON },
-  ])("silently keep a better score when $button is pressed before their check", ({ at: [x, y] }) => {
-    const test = Playtest.in("rm_game");
-    test.game.globals.highscore_rescue = 5;
-    lose_with(test, 61, 2).step(30);
-    test.press(x, y);
-    test.step(20);
-    expect(test.game.is_alive(objects.obj_highscore_height)).toBe(false);
-    expect(test.game.globals).toMatchObject({ highscore_height: 61, highscore_rescue: 5 });
-    expect([test.voices("snd_highscore"), test.all(objects.obj_gold_particle)]).toEqual([[], []]);
-  });
+    { button: "REPLAY", at: UPPER_BUTTON, old_rescues: 5, best_rescues: 5 },
+    { button: "MENU", at: LOWER_BUTTON, old_rescues: 1, best_rescues: 2 },
+  ])(
+    "silently keep a better score when $button is pressed before their check",
+    ({ at: [x, y], old_rescues, best_rescues }) => {
+      const test = Playtest.in("rm_game");
+      test.game.globals.highscore_rescue = old_rescues;
+      lose_with(test, 61, 2).step(30);
+      test.press(x, y);
+      test.step(20);
+      expect(test.game.is_alive(objects.obj_highscore_height)).toBe(false);
+      expect(test.game.globals).toMatchObject({ highscore_height: 61, highscore_rescue: best_rescues });
+      expect([test.voices("snd_highscore"), test.all(objects.obj_gold_particle)]).toEqual([[], []]);
+    },
+  );
 });

@@ -36,6 +36,15 @@ describe("the jump cycle", () => {
     expect(test.host.step).toBe(landed_at + 2 + 49);
   });
 
+  it("does not whistle after a short fall, even once the sill is far behind", () => {
+    const test = Playtest.in("rm_game");
+    Object.assign(test.player, { y: 930, v_speed: 0 });
+    until_landed(test);
+    test.the(objects.obj_window).x = 900;
+    test.step(30);
+    expect(test.voices("snd_player_fall")).toEqual([]);
+  });
+
   it("drops to the middle on a launch from a high sill, while the world sinks by 35 and the height grows", () => {
     const test = Playtest.in("rm_game");
     const sill = test.the(objects.obj_window);
