@@ -40,7 +40,7 @@ describe("the jump cycle", () => {
     const test = Playtest.in("rm_game");
     Object.assign(test.player, { y: 930, v_speed: 0 });
     until_landed(test);
-    test.the(objects.obj_window).x = 900;
+    for (const sill of test.all(objects.obj_window)) sill.x = 900;
     test.step(30);
     expect(test.voices("snd_player_fall")).toEqual([]);
   });
