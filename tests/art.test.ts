@@ -172,7 +172,7 @@ describe("the fonts", () => {
     expect(Math.abs(top - (line_height - 1 - bottom))).toBeLessThanOrEqual(3);
   });
 
-  test("a four-figure best fits between the stars of its card", () => {
+  test("a four-figure best fits on its card", () => {
     const advances = [..."Best Height 8888"].map((letter) => fonts.fnt_score.glyphs.get(letter.charCodeAt(0))?.advance);
     expect(advances.reduce((sum = 0, advance = Number.NaN) => sum + advance)).toBeLessThanOrEqual(356);
   });

@@ -32,7 +32,7 @@ const TYPED = { ...PLAIN, typeface: RUBIK_BOLD, outline: 0, drop: 0 };
 export const FONT_STYLES: Record<string, FontStyle> = {
   fnt_button: { ...PLAIN, line_height: 105, baseline: 83, capital_height: 64, outline: 8, drop: 5, tucks: { Y: 13 } },
   fnt_score: { ...PLAIN, line_height: 49, baseline: 38, capital_height: 31, outline: 2, drop: 1 },
-  fnt_premenu: { ...GILT, line_height: 76, baseline: 60, capital_height: 50, outline: 1, drop: 5 },
+  fnt_premenu: { ...GILT, line_height: 76, baseline: 62, capital_height: 54, outline: 1, drop: 4 },
   fnt_fallback: { ...TYPED, line_height: 20, baseline: 15, capital_height: 10, monospaced: true },
 };
 

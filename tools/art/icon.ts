@@ -11,5 +11,5 @@ const TILE = box(0, 0, ICON_SIZE, ICON_SIZE, 20);
 export const icon = clip(
   TILE,
   gradient(TILE, [0, 0], [0, ICON_SIZE], [0, BLUE.base], [1, BLUE.shade]),
-  place({ at: [51, 62], scale: 0.44 }, head({ eyes: "open", brows: "raised", mouth: "grin" })),
+  place({ at: [51, 62], scale: 0.44 }, head({ eyes: "smiling", brows: "raised", mouth: "grin" })),
 );

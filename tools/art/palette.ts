@@ -3,6 +3,8 @@ export interface Tones {
   light: string;
   base: string;
   shade: string;
+  /** Its edge in the firelight. Plain orange, which suits stone and metal, would pass for bare skin on cloth. */
+  rim?: string;
 }
 
 /** Every outline in the game has this colour and this weight. Lines inside a form are finer. */
@@ -10,7 +12,7 @@ export const INK = "#22102e";
 export const INK_WEIGHT = 5;
 export const DETAIL_WEIGHT = 3.5;
 
-/** Firelight, on the lower right edge of every form. */
+/** Firelight, on the right edge of every form that has no rim of its own. */
 export const RIM = "#ffab5c";
 export const BLUSH = "#ff6a62";
 export const MORTAR = "#452848";
@@ -27,20 +29,20 @@ export const STEEL = tones("#ffffff", "#c9d6e8", "#8490bb");
 export const WHITE = tones("#ffffff", "#fffaf0", "#d3c6e0");
 export const RUBBER = tones("#666c9c", "#3a3c66", "#272649");
 
-export const BLUE = tones("#6cc4ff", "#2389f5", "#1856c4");
-export const YELLOW = tones("#fff5a6", "#ffd023", "#ee9413");
+export const BLUE = tones("#6cc4ff", "#2389f5", "#1856c4", "#8fd8ff");
+export const YELLOW = tones("#fff5a6", "#ffd023", "#ee9413", "#fff3a6");
 export const RED = tones("#ff7f66", "#e8352f", "#a51c3a");
-export const TEAL = tones("#7be8cd", "#25b8a4", "#177b86");
-export const GREEN = tones("#b4e66b", "#66b846", "#37804b");
-export const PINK = tones("#ffc1d9", "#f783b4", "#c24e93");
-export const VIOLET = tones("#c3a0ff", "#9064e0", "#6140ad");
+export const TEAL = tones("#7be8cd", "#25b8a4", "#177b86", "#c8f7b4");
+export const GREEN = tones("#b4e66b", "#66b846", "#37804b", "#e2f79a");
+export const PINK = tones("#ffc1d9", "#f783b4", "#c24e93", "#ffd3d0");
+export const VIOLET = tones("#c3a0ff", "#9064e0", "#6140ad", "#e6c4ff");
 export const FOAM = tones("#ffffff", "#c4fbff", "#58d8f5");
 
-export const SKIN_FAIR = tones("#ffe6cb", "#ffc99e", "#ec9675");
-export const SKIN_TAN = tones("#f3bd86", "#dc9a62", "#b06a48");
-export const SKIN_DEEP = tones("#d0935f", "#ad6c43", "#7e4533");
+export const SKIN_FAIR = tones("#ffe6cb", "#ffc99e", "#ec9675", "#ffe2b8");
+export const SKIN_TAN = tones("#f3bd86", "#dc9a62", "#b06a48", "#ffd49c");
+export const SKIN_DEEP = tones("#d0935f", "#ad6c43", "#7e4533", "#eeb078");
 export const GINGER = tones("#e58a42", "#b9541f", "#82321f");
 
-function tones(light: string, base: string, shade: string): Tones {
-  return { light, base, shade };
+function tones(light: string, base: string, shade: string, rim = RIM): Tones {
+  return { light, base, shade, rim };
 }

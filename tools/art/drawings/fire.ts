@@ -1,75 +1,107 @@
-import { flames, RED_HOT, type Temper, type Tongue } from "../kit/flame";
-import { mix, series } from "../kit/geometry";
-import { box } from "../kit/shapes";
-import { clip, place } from "../kit/svg";
+import { flames, type Temper, type Tongue } from "../kit/flame";
+import { mix, type Point, series, wave } from "../kit/geometry";
+import { blob, box } from "../kit/shapes";
+import { clip, fill, type Layer, place } from "../kit/svg";
 import { FIRE } from "../palette";
 import type { Pictures, Svg } from "../pictures";
+import { CURTAIN_BURN } from "./window/lit_room";
 
-// Both fires are drawn about their window's origin, and show only between its jambs, lintel and sill.
-
-const SIDES = [-1, 1];
-/** The opening stands a little to the left of the origin. */
-const WINDOW_MIDDLE = -4;
-const INSIDE_WINDOW = box(WINDOW_MIDDLE - 97, -266, 194, 260);
+/** The opening stands this far to the left of the window's origin. */
+const OFF_CENTRE = 5;
 const ABOVE_SILL = box(-110, -280, 220, 274);
 
-/** Mostly yellow and white, to stand out from the red room behind it. */
-const LETHAL: Temper = {
-  ...RED_HOT,
-  lick: FIRE.yellow,
+const BLAZE_BODY: Temper = {
+  edge: FIRE.red,
+  lick: false,
   heats: [
-    [FIRE.red, 1, 1],
-    ["#ffa018", 0.94, 0.97],
-    [FIRE.yellow, 0.72, 0.8],
-    [FIRE.core, 0.42, 0.52],
+    ["#ff6416", 1, 1],
+    ["#ffa018", 0.72, 0.78],
   ],
   pulse: [0.76, 0.99],
 };
 
-/** The three tall tongues are out of step, so one of them is always near the top. */
-const BLAZE: Tongue[] = [
-  { at: [-20, -20], width: 84, height: 178, lean: -20 },
-  { at: [-2, -22], width: 104, height: 177, lean: 0 },
-  { at: [16, -20], width: 84, height: 178, lean: 22 },
-  { at: [-48, -4], width: 70, height: 160, lean: -28 },
-  { at: [45, -4], width: 70, height: 160, lean: 30 },
-];
-
-/** Red is kept for the fire that kills. */
-const HARMLESS: Temper = {
-  ...RED_HOT,
-  lick: FIRE.yellow,
+const HEART: Temper = {
+  edge: FIRE.yellow,
+  lick: false,
   heats: [
-    ["#ff9d14", 1, 1],
-    ["#ffe24d", 0.56, 0.7],
+    [FIRE.yellow, 1, 1],
+    [FIRE.core, 0.58, 0.5],
   ],
-  pulse: [0.52, 0.94],
+  pulse: [0.72, 0.95],
 };
 
-/** Up the outer edge of each curtain, from behind the jamb. They are smallest beside the person's feet. */
-const CURTAIN_LICKS = SIDES.flatMap((side) =>
-  series(3, (up): Tongue => {
-    const at = [side * 97 + WINDOW_MIDDLE, mix(-6, -196, up) - (side + 1) * up * 8] as const;
-    return { at, width: mix(28, 38, up), height: mix(58, 88, up), lean: side * -25 };
-  }),
-);
+/** The three tall tongues are out of step, so one of them is always near the top. The outer two make the belly. */
+const BODY_TONGUES: Tongue[] = [
+  { at: [-36, -76], width: 72, height: 126, lean: -14 },
+  { at: [2, -70], width: 84, height: 133, lean: 0 },
+  { at: [40, -76], width: 72, height: 126, lean: 16 },
+  { at: [-45, -28], width: 78, height: 124, lean: -28 },
+  { at: [51, -28], width: 80, height: 130, lean: 32 },
+  { at: [2, -10], width: 130, height: 120 },
+];
 
-/** Along the pelmet, dwindling from its ends: in the middle they would sit on the person's head like a crown. */
-const PELMET_LICKS = SIDES.flatMap((side) =>
-  series(4, (inward): Tongue => {
-    const at = [side * mix(92, 34, inward) + WINDOW_MIDDLE, mix(-212, -252, Math.sqrt(inward))] as const;
-    return { at, width: mix(28, 14, inward), height: at[1] + 268, lean: side * -5 };
-  }),
-);
+const HEART_TONGUES: Tongue[] = [
+  { at: [-27, -18], width: 70, height: 116, lean: -26 },
+  { at: [2, -20], width: 88, height: 158, lean: 0 },
+  { at: [31, -18], width: 70, height: 110, lean: 26 },
+];
+
+const SCRAP = blob("4,-18! 3,-8 7,2 -2,13! -2,6 -6,-4");
+/** Above the hollows between the tongues. */
+const SCRAP_COLUMNS = [-74, 28, -24, 78];
+
+/** Red is kept for the fire that kills. The brown edge holds these against a bright room. */
+const HARMLESS: Temper = {
+  edge: "#a8420f",
+  lick: false,
+  heats: [["#ff8414", 1, 1]],
+  pulse: [0.8, 1],
+};
+
+/** One round belly with three tips. It stands on (0, 0). */
+const FLICKER: Tongue[] = [
+  { at: [0, -13], width: 28, height: 50, lean: 2 },
+  { at: [-8, -13], width: 18, height: 31, lean: -11 },
+  { at: [9, -12], width: 17, height: 25, lean: 10 },
+];
+const FLICKER_HEART: Tongue[] = [{ at: [0, -12], width: 23, height: 36, lean: 1 }];
+
+/** Few and unequal, in the corners that the person leaves free. `beats` is how often each flickers in a loop. */
+const FLICKERS: { at: Point; scale: Point; beats: number }[] = [
+  { at: [-73, 0], scale: [0.96, 1.1], beats: 2 },
+  { at: [79, -2], scale: [-0.74, 0.74], beats: 3 },
+  { at: CURTAIN_BURN, scale: [0.76, 0.74], beats: 2 },
+];
+
+/** Takes layers drawn about the foot of the opening to a frame with this origin. */
+function in_window([x, y]: Point, ...layers: Layer[]): Svg {
+  return place({ at: [x - OFF_CENTRE, y] }, clip(ABOVE_SILL, layers));
+}
+
+/** A scrap of flame that tears off, rises and burns away. */
+function scrap(x: number, phase: number): Svg {
+  const size = Math.sin(Math.PI * phase);
+  const at: Point = [x + 5 * wave(phase), mix(-140, -194, phase)];
+  return place({ at, scale: size }, fill(SCRAP, FIRE.orange));
+}
 
 function blaze(phase: number): Svg {
-  return place({ at: [97, 205] }, clip(ABOVE_SILL, flames(BLAZE, phase, 3, LETHAL)));
+  return in_window(
+    [97, 205],
+    SCRAP_COLUMNS.map((x, index) => scrap(x, (phase + index * 0.4) % 1)),
+    flames(BODY_TONGUES, phase, 0, BLAZE_BODY),
+    flames(HEART_TONGUES, phase, 0, HEART),
+  );
+}
+
+function flicker(phase: number): Svg {
+  return flames(FLICKER, phase, 2.5, HARMLESS) + flames(FLICKER_HEART, phase, 0, HEART);
 }
 
 function flickers(phase: number): Svg {
-  return place(
-    { at: [102, 271] },
-    clip(INSIDE_WINDOW, flames([...PELMET_LICKS, ...CURTAIN_LICKS], phase, 0, HARMLESS)),
+  return in_window(
+    [102, 271],
+    FLICKERS.map(({ beats, ...placing }, index) => place(placing, flicker(phase * beats + index / FLICKERS.length))),
   );
 }
 

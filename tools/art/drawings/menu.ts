@@ -5,7 +5,7 @@ import type { Pictures } from "../pictures";
 import { city } from "./menu/city";
 import { leap } from "./menu/leap";
 import { embers, sky, smoke } from "./menu/sky";
-import { tower } from "./menu/tower";
+import { DOUSED_WINDOW, tower } from "./menu/tower";
 
 /** The foot of the picture sinks into the night, so that the buttons stand clear of it. */
 const DUSK = gradient(
@@ -18,5 +18,5 @@ const DUSK = gradient(
 );
 
 export const menu_pictures: Pictures = {
-  spr_menu_background: [stack(sky(), smoke(), city(), tower(), DUSK, embers(), leap())],
+  spr_menu_background: [stack(sky(), smoke(), city(), tower(), DUSK, embers(), leap(DOUSED_WINDOW))],
 };

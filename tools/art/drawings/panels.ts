@@ -1,5 +1,5 @@
 import { brush, inked } from "../kit/cel";
-import { box, oval, star } from "../kit/shapes";
+import { box } from "../kit/shapes";
 import { clip, fill, place, stack } from "../kit/svg";
 import { BLUE, GINGER, INK, NIGHT, type Tones, WHITE, YELLOW } from "../palette";
 import type { Pictures, Svg } from "../pictures";
@@ -16,7 +16,7 @@ interface Plate {
 }
 
 const BUTTON: Plate = { width: 534, height: 150, radius: 56, border: 14, lip: 18, enamel: BLUE };
-const CARD: Plate = { width: 410, height: 60, radius: 24, border: 6, lip: 4, enamel: NIGHT };
+const CARD: Plate = { width: 390, height: 60, radius: 24, border: 6, lip: 4, enamel: NIGHT };
 
 /** Enamel in a frame of the helmet's brass. Centred on (0, 0). */
 function plate({ width, height, radius, border, lip, enamel }: Plate): Svg {
@@ -33,12 +33,12 @@ function plate({ width, height, radius, border, lip, enamel }: Plate): Svg {
   );
 }
 
-const GLINT = stack(brush("-237,-10 -229,-37 -198,-47", 12, WHITE.light), fill(oval(-176, -47, 8, 5), WHITE.light));
-const STARS = [-1, 1].map((way) => fill(star(way * 186, 0, 9, 4.5), YELLOW.base));
+const GLINT = brush("-238,-10 -231,-37 -202,-48", 11, WHITE.light);
+const CARD_PICTURE = place({ at: [230, 37] }, plate(CARD));
 
 export const panels_pictures: Pictures = {
   spr_button: [place({ at: [287, 83] }, plate(BUTTON), GLINT)],
-  spr_score_card: [place({ at: [230, 37] }, plate(CARD))],
-  spr_highscore_card: [place({ at: [230, 37] }, plate(CARD), STARS)],
+  spr_score_card: [CARD_PICTURE],
+  spr_highscore_card: [CARD_PICTURE],
   spr_transition: [fill(box(0, 0, 64, 64), INK)],
 };

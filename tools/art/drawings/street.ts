@@ -15,7 +15,7 @@ export const street_pictures: Pictures = {
       ground(),
       place({ at: [880, PAVEMENT_TOP] }, entrance()),
       place({ at: [972, 170] }, cat()),
-      place({ at: [650, 320] }, lantern()),
+      place({ at: [628, 320] }, lantern()),
       place({ at: [LAUNCH[0], 622] }, ground_shadow(190)),
       place({ at: LAUNCH }, trampoline()),
       place({ at: [1012, 644] }, ground_shadow(62), hydrant()),

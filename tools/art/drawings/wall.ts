@@ -1,7 +1,7 @@
 import { brush, cel } from "../kit/cel";
 import { dice } from "../kit/geometry";
 import { blob, box, limb, oval, type Shape } from "../kit/shapes";
-import { fill, gradient, place, stack } from "../kit/svg";
+import { clip, fill, gradient, place, stack, stroke } from "../kit/svg";
 import { BRICK, MORTAR, type Tones } from "../palette";
 import type { Pictures, Svg } from "../pictures";
 
@@ -64,7 +64,7 @@ function crack(): Svg {
   return stack(
     brick(3, 0, WARM_BRICK),
     brick(0, 3, SMOKED_BRICK),
-    place({ at: [2, 2] }, fill(split, BRICK.light)),
+    clip(brick_face(1, 2), place({ at: [2, 2] }, fill(split, BRICK.light))),
     fill(split, CREVICE),
   );
 }
@@ -76,17 +76,11 @@ function soot(): Svg {
   );
 }
 
-/** Half a brick, with air holes in it. */
+/** A brick with air slots in it. */
 function vent(): Svg {
   const [x, y] = [brick_x(1, 2), 2 * COURSE];
-  const holes = [19, 35].flatMap((down) => [13, 27, 41].map((across) => box(x + across, y + down, 9, 10, 3)));
-  const joint = box(x + (BRICK_WIDTH - JOINT) / 2, y, JOINT, COURSE);
-  return stack(
-    brick(2, 3, WARM_BRICK),
-    cel(brick_face(1, 2), BRICK, RELIEF),
-    fill(joint, MORTAR),
-    fill(holes, SOOTY_BRICK.base),
-  );
+  const slots = [18, 29, 40].map((down) => box(x + 28, y + down, 72, 5, 2.5));
+  return stack(brick(2, 3, WARM_BRICK), cel(brick_face(1, 2), BRICK, RELIEF), fill(slots, DULL_BRICK.shade));
 }
 
 function chipped(): Svg {
@@ -106,7 +100,12 @@ function stain(): Svg {
     "40,190 96,130 170,118 236,62 330,76 372,136 438,180 424,262 380,300 366,392 326,384 306,336 262,350 240,440 196,432 182,346 124,330 104,272 54,250",
   );
   const wet = blob("130,200 196,176 256,128 318,150 356,214 322,268 254,280 222,326 196,270 146,252");
-  return stack(fill(box(0, 0, 480, 481), UNCHANGED), fill(damp, "#f3eef5"), fill(wet, "#e9e2ed"));
+  return stack(
+    fill(box(0, 0, 480, 481), UNCHANGED),
+    stroke(damp, "#eee7f1", 18),
+    fill(damp, "#f3eef5"),
+    fill(wet, "#e9e2ed"),
+  );
 }
 
 /** Multiplied over the lower part of the room: the floors below are alight, and turn the wall to wine. */

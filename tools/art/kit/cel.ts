@@ -1,6 +1,6 @@
 import { DETAIL_WEIGHT, INK, INK_WEIGHT, RIM, type Tones } from "../palette";
 import type { Svg } from "../pictures";
-import { heading, type Point, toward } from "./geometry";
+import type { Point } from "./geometry";
 import { box, limb, type Points } from "./shapes";
 import { clip, fill, type Layer, place, type Shapes, stack, stroke } from "./svg";
 
@@ -9,7 +9,7 @@ interface Shading {
   depth?: number;
   /** The width of the moonlit edge at the upper left. */
   shine?: number;
-  /** The width of the firelit edge at the lower right. */
+  /** The width of the firelit edge on the right. */
   rim?: number;
   /** The width of the outline. */
   ink?: number;
@@ -21,9 +21,8 @@ interface Shading {
 export type Bones = readonly [root: Point, joint: Point, end: Point];
 
 /** The firelit edge of a character's big forms, wide enough to be seen in a small window. */
-export const BOLD_RIM = 6.5;
+export const BOLD_RIM = 5;
 
-const TOWARD_FIRE = 37;
 const EVERYWHERE = box(-4000, -4000, 8000, 8000);
 
 /** The house style: one outline round the shapes, three flat tones, and a rim of firelight. */
@@ -36,24 +35,12 @@ export function cel(shapes: Shapes, tones: Tones, shading: Shading = {}): Svg {
     ink > 0 && inked(shapes, INK, ink),
     clip(
       shapes,
-      fill(EVERYWHERE, rim > 0 ? RIM : tones.shade),
-      toward_moon(rim, fill(shapes, tones.shade)),
+      fill(EVERYWHERE, rim > 0 ? (tones.rim ?? RIM) : tones.shade),
+      place({ at: [-rim, 0] }, fill(shapes, tones.shade)),
       toward_moon(depth, clip(shapes, lit)),
       marks,
     ),
   );
-}
-
-/** A limb's firelight is a crescent round its joint: an even edge would look like piping. */
-export function cel_limb(bones: Bones, widths: readonly number[], tones: Tones, shading: Shading = {}): Svg {
-  const [root, joint, end] = bones;
-  const across = heading(root, end) + 90;
-  const facing = Math.cos(((across - TOWARD_FIRE) * Math.PI) / 180) > 0 ? 90 : -90;
-  const headings = [heading(root, joint), heading(root, end), heading(joint, end)];
-  const edge = bones.map((at, index) => toward(at, (headings[index] ?? 0) + facing, (widths[index] ?? 0) / 2 + 1));
-  const girth = widths[1] ?? 0;
-  const marks = [fill(limb(edge, [0, girth * 0.42, 0]), RIM), shading.marks ?? false];
-  return cel(limb(bones, widths), tones, { depth: girth * 0.36, ...shading, rim: 0, marks });
 }
 
 /** Multiplies the weight of every outline, for a drawing that is shown much larger or smaller than it was made. */

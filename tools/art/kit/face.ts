@@ -7,7 +7,8 @@ import { clip, fill, place, stack, stroke } from "./svg";
 
 export interface Expression {
   eyes: keyof typeof EYES | "happy" | "squeezed";
-  brows: keyof typeof BROWS;
+  /** Left out when a hat hides them. */
+  brows?: keyof typeof BROWS;
   mouth: keyof typeof MOUTHS;
   /** Where the pupils point, each way from -1 to 1. */
   look?: Point;
@@ -17,32 +18,35 @@ interface Colouring {
   skin: Tones;
   hair: Tones;
   iris?: Tones;
+  blush?: boolean;
 }
 
-/** The eye on the right: its half height, its iris, and the height of its upper lid by the nose and by the temple. */
+/** The eye on the right: its half height, its iris, its upper lid by the nose and by the temple, and its lower lid. */
 const EYES = {
-  open: { height: 19, iris: 12, lid: [-14, -14] },
-  keen: { height: 19, iris: 12.5, lid: [-12, -16] },
-  sad: { height: 19, iris: 12.5, lid: [-19, -7] },
-  wide: { height: 22, iris: 4.5, lid: [-30, -30] },
-  dizzy: { height: 21, iris: 0, lid: [-30, -30] },
+  open: { height: 19, iris: 12.5, lid: [-30, -30], cheek: 30 },
+  smiling: { height: 19, iris: 12.5, lid: [-30, -30], cheek: 14.5 },
+  sad: { height: 19, iris: 12.5, lid: [-19, -7], cheek: 30 },
+  wide: { height: 22, iris: 4.5, lid: [-30, -30], cheek: 30 },
+  dizzy: { height: 21, iris: 0, lid: [-30, -30], cheek: 30 },
 } as const;
 
 /** The brow over the eye on the right, from the nose outward, measured from that eye's centre. */
 const BROWS = {
-  raised: "-9,-29 2,-33 14,-27",
+  raised: "-9,-32.5 3,-33.5 14,-27.5",
   worried: "-12,-35 0,-28 15,-24",
-  set: "-13,-25 1,-30 16,-28",
 };
 
 /** Each mouth's outline, how far down its upper teeth reach, and the height of its tongue. */
 const MOUTHS = {
-  grin: { lips: "-27,-11! -2,-2 21,-6! 13,11 -4,17 -21,7", teeth: 4, tongue: 20 },
-  cheer: { lips: "-24,-9! 0,-4 22,-9! 16,13 0,23 -17,13", teeth: 2, tongue: 21 },
+  grin: { lips: "-22,-8! -1,-2 20,-8! 14,10 -1,18 -16,10", teeth: 3, tongue: 19 },
+  cheer: { lips: "-22,-8! 0,-4 20,-8! 15,13 0,23 -16,13", teeth: 2, tongue: 21 },
   wail: { lips: "-13,-4 0,-8 13,-4 21,16 14,23 0,20 -14,23 -21,16", teeth: -1, tongue: 22 },
   gasp: { lips: "0,-5 10,6 0,19 -10,6", teeth: -9, tongue: 21 },
   grit: { lips: "-23,-4 0,-1 21,-5 23,8 0,14 -24,10", teeth: 20, tongue: 40 },
 };
+
+/** Where a smile pushes into the near cheek. */
+const DIMPLE = "-29,-5 -25,-10 -19,-12";
 
 const EYE_SPACING = 22;
 const EYE_HALF_WIDTH = 15.5;
@@ -50,8 +54,8 @@ const FAR_EYE_WIDTH = 0.88;
 
 /** The features for a head about 120 pixels wide, turned a little to the right. (0, 0) is midway between the eyes. */
 export function face(expression: Expression, colouring: Colouring): Svg {
-  const { skin, hair } = colouring;
-  const brow = inked(limb(BROWS[expression.brows], [8, 8, 3.5]), hair.shade, 0.8);
+  const { skin, hair, blush = true } = colouring;
+  const brow = expression.brows ? fill(limb(BROWS[expression.brows], [6, 6.5, 3.5]), hair.shade) : false;
   const side = (way: number, width: number) =>
     place(
       { at: [way * EYE_SPACING, 0], scale: [width, 1] },
@@ -59,7 +63,7 @@ export function face(expression: Expression, colouring: Colouring): Svg {
       place({ scale: [way, 1] }, brow),
     );
   return stack(
-    fill([oval(-36, 26, 12, 7.5), oval(37, 25, 8, 7)], BLUSH, 0.42),
+    blush && fill([oval(-36, 26, 12, 7.5), oval(35, 26, 7.5, 6)], BLUSH, 0.42),
     side(-1, 1),
     side(1, FAR_EYE_WIDTH),
     place({ at: [1, 37] }, mouth(expression.mouth)),
@@ -68,7 +72,11 @@ export function face(expression: Expression, colouring: Colouring): Svg {
 }
 
 function nose(skin: Tones): Svg {
-  return stack(fill(oval(4, 21, 9, 6), skin.shade), fill(oval(3, 18, 7, 5), skin.light), brush("8,14 12,19 9,24 2,25"));
+  return stack(
+    fill(oval(4, 20, 8.5, 6), skin.shade),
+    fill(oval(3, 17, 6, 4), skin.light),
+    brush("9,15 12,20 8,24 2,25", 3),
+  );
 }
 
 /** `way` is -1 for the eye on the left and 1 for the eye on the right. */
@@ -80,20 +88,23 @@ function eye({ eyes, look = [0, 0] }: Expression, { iris = WOOD }: Colouring, wa
     height,
     iris: radius,
     lid: [inner, outer],
+    cheek,
   } = EYES[eyes];
   const ball = oval(0, 0, EYE_HALF_WIDTH, height);
   const lid = `${-20 * way},${inner + 2}! 0,${(inner + outer) / 2 - 2} ${20 * way},${outer + 2}!`;
-  const opening = blob(`${lid} ${22 * way},40! ${-22 * way},40!`);
+  const opening = blob(`${lid} ${22 * way},${cheek + 5}! 0,${cheek} ${-22 * way},${cheek + 5}!`);
+  const socket = fill(oval(way * 0.7, -1.5, EYE_HALF_WIDTH + 2.4, height + 3.2), INK);
+  const lashes = (drop: number) => place({ at: [0, drop] }, clip(opening, place({ at: [0, -drop] }, socket)));
   const spiral = stroke(curve("1,1 -3,-3 2,-8 8,0 0,10 -10,0 -4,-15 10,-13"), INK, DETAIL_WEIGHT);
   const gaze = place(
-    { at: [look[0] * (EYE_HALF_WIDTH - radius + 3) - way, look[1] * (height - radius)], scale: radius / 10 },
+    { at: [look[0] * (EYE_HALF_WIDTH - radius + 2) - way, look[1] * (height - radius - 1)], scale: radius / 10 },
     fill(oval(0, 0, 10, 12), INK),
-    clip(oval(0, 1, 8.4, 9.6), fill(oval(0, 4, 10, 9), iris.shade), fill(oval(0, 10, 9, 6), iris.base)),
-    fill(oval(0, 0, 5.8, 7), INK),
-    fill([oval(-3.6, -3, 3.4), oval(4, 5, 1.6)], WHITE.light),
+    clip(oval(0, 1, 8.4, 9.6), fill(oval(0, 4, 10, 9), iris.shade), fill(oval(0, 8, 9, 6), iris.base)),
+    fill(oval(0, 0, 5.6, 6.6), INK),
+    fill([oval(-3.2, -4.2, 3.3), oval(4, 4.6, 1.7)], WHITE.light),
   );
   return stack(
-    place({ at: [0, -4.5] }, clip(opening, fill(oval(way * 0.7, 3, EYE_HALF_WIDTH + 2.4, height + 3.2), INK))),
+    [-4.5, 1.6].map(lashes),
     clip(opening, clip(ball, fill(ball, WHITE.light), eyes === "dizzy" ? spiral : gaze)),
   );
 }
@@ -110,5 +121,6 @@ function mouth(name: Expression["mouth"]): Svg {
       fill(box(-30, teeth - 40, 60, 40), WHITE.light),
       name === "grit" && brush("-25,3 0,7 24,2", 2.5),
     ),
+    name === "grin" && brush(DIMPLE, 2.6),
   );
 }

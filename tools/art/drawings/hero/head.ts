@@ -16,15 +16,25 @@ export interface Look extends Expression {
   sooty?: boolean;
 }
 
-const SKULL = blob("0,-66 46,-53 63,-16 68,22 52,54 10,66 -34,56 -61,22 -60,-30");
+const SKULL = blob("0,-66 47,-53 66,-17 71,22 54,54 10,66 -37,56 -63,22 -61,-30");
 const HAIR = blob(
-  "-44,12! -54,2 -56,32! -76,32! -70,20 -85,13! -72,-4 -70,-44 -50,-66! -46,-76! -28,-74! -16,-88! 0,-76! 22,-84! 28,-70! 54,-62 68,-34! 50,-50 36,-54! 16,-38! 14,-48! -2,-41! -4,-51! -24,-44 -38,-26! -39,-34! -45,-14",
+  "-44,12! -54,2 -56,32! -76,32! -70,20 -85,13! -72,-4 -70,-44 -50,-66! -46,-76! -28,-74! -16,-88! 0,-76! 22,-84! 28,-70! 56,-62 72,-42 69,-26! 54,-42 40,-54! 28,-43 12,-38! 15,-49! 4,-44 -6,-43! -3,-52! -26,-46 -40,-28 -45,-10",
 );
-const PUFFED_CHEEKS = [oval(50, 32, 26), oval(-30, 36, 32, 27)];
+/** Big features in a round face keep him young. */
+const FEATURE_SCALE = 1.07;
+const PUFFED_CHEEKS = [oval(50, 30, 28, 30), oval(-30, 36, 34, 28)];
 const BURNT_HAIR = blob(
   "-46,10! -58,24! -88,20! -72,0! -102,-18! -72,-32! -92,-66! -56,-60! -56,-100! -26,-74! -6,-110! 12,-76! 44,-98! 44,-64! 78,-66! 62,-36! 44,-48! 28,-40! 12,-52! -6,-42! -22,-50! -42,-28!",
 );
-const SOOT: Tones = { light: "#aaa0b8", base: "#8b819e", shade: "#625878" };
+/** Smears of soot, across his cheeks. */
+const SOOT = [
+  limb("-44,30 -32,24 -18,24", [9, 15, 7]),
+  limb("-38,43 -28,37 -20,37", [5, 11, 5]),
+  limb("42,30 54,22 68,20", [7, 16, 18]),
+  limb("44,44 54,38 64,36", [5, 10, 10]),
+];
+const SOOT_COLOUR = "#5a4650";
+const FRECKLES = [oval(-43, 23, 1.5), oval(-38, 29, 1.5), oval(-35, 22, 1.5), oval(33, 23, 1.4), oval(39, 26, 1.4)];
 const BURNT: Tones = { light: GINGER.base, base: GINGER.shade, shade: CHAR.base };
 const BURNING_HAIR: Tongue[] = [
   { at: [-50, -74], width: 52, height: 110, lean: -10 },
@@ -35,29 +45,31 @@ const BURNING_HAIR: Tongue[] = [
 const DOME = blob("-70,-30! -68,-70 -40,-99 4,-108 44,-97 65,-70 68,-46! 0,-46");
 const COMB = limb("-58,-74 -36,-101 2,-110 30,-104", [6, 15, 16, 12]);
 const BRIM = blob("-104,-6 -90,-24 -60,-47 -10,-63 44,-65 78,-57 90,-45 77,-42 40,-50 -10,-46 -52,-26 -88,-3");
-const BRIM_LINING = blob("-102,1! -60,-40 20,-56 86,-44! 66,-30 0,-14 -60,4");
+const BRIM_LINING = blob("-102,-2! -60,-40 20,-56 87,-44! 66,-26 0,-6 -64,5");
 const SHIELD = blob("0,-31! 12,-23 24,-21! 23,4 19,22! 0,20 -20,23! -24,4 -24,-20! -12,-23");
 
 /** (0, 0) is the middle of the face. */
 export function head(look: Look): Svg {
   const { helmet: slip = {}, facing: [across, down] = [0, 0], puffed = false, sooty = false } = look;
-  const [skin, hair] = sooty ? [SOOT, BURNT] : [SKIN_FAIR, GINGER];
+  const [skin, hair] = [SKIN_FAIR, sooty ? BURNT : GINGER];
   const locks = sooty ? BURNT_HAIR : HAIR;
   const seat = (...layers: Svg[]) => place({ at: [0, -6] }, place(slip, layers));
   const shadows = [
     seat(place({ at: [2, 20] }, fill(BRIM, skin.shade))),
     place({ at: [2, 7] }, fill(locks, skin.shade)),
+    sooty && fill(SOOT, SOOT_COLOUR, 0.7),
   ];
   const strands = [brush("-62,-10 -58,-42 -40,-62", 5, hair.light), brush("-16,-60 4,-66 26,-63", 5, hair.light)];
   const skull = puffed ? [SKULL, ...PUFFED_CHEEKS] : SKULL;
+  const features = [face(look, { skin, hair, blush: !sooty }), !sooty && fill(FRECKLES, GINGER.base, 0.7)];
   return stack(
     seat(inked(BRIM_LINING, YELLOW.shade), fill(BRIM_LINING, INK, 0.35)),
     sooty && flames(BURNING_HAIR, 0.6),
-    cel(skull, skin, { depth: 12, rim: BOLD_RIM, marks: shadows }),
+    cel(skull, skin, { depth: 8, rim: 2.5, marks: shadows }),
     cel(locks, hair, { depth: 6, rim: 0, ink: 3.5, marks: strands }),
     cel(oval(-59, 17 - down / 2, 13, 15), skin, { depth: 4, rim: 0, ink: 4 }),
     place({ at: [0, -down / 2] }, brush("-55,12 -63,12 -61,23", 4, skin.shade)),
-    clip(skull, place({ at: [11 + across, down] }, face(look, { skin, hair }))),
+    clip(skull, place({ at: [9 + across, down], scale: FEATURE_SCALE }, features)),
     seat(helmet()),
   );
 }

@@ -1,22 +1,28 @@
-import { type Bones, cel_limb } from "../../kit/cel";
-import { heading, type Point, toward, wave } from "../../kit/geometry";
-import { fist, open_hand } from "../../kit/hand";
-import { knots, limb } from "../../kit/shapes";
-import { fill, place, stack } from "../../kit/svg";
-import { BLUE, INK, INK_WEIGHT, type Tones, YELLOW } from "../../palette";
+import { BOLD_RIM, type Bones, cel } from "../../kit/cel";
+import { heading, type Point, toward } from "../../kit/geometry";
+import { blob, knots } from "../../kit/shapes";
+import { clip, type Layer, place, stack } from "../../kit/svg";
+import { BLUE } from "../../palette";
 import type { Svg } from "../../pictures";
-import { band, boot, coat, hose, NOZZLE_TAIL, nozzle, tank } from "./gear";
+import {
+  boot,
+  coat_outline,
+  coat_side,
+  coat_trim,
+  collar,
+  type Foot,
+  jointed,
+  overlapping,
+  SLEEVE,
+  sleeve_band,
+  TROUSER,
+  TROUSER_CLOTH,
+} from "./clothes";
+import { hose, NOZZLE_TAIL, nozzle, tank } from "./gear";
+import { type Arm, glove, type Hold } from "./gloves";
 import { head, type Look } from "./head";
 
-/** A hand is free, or it grips the nozzle that many pixels along it. */
-type Arm = { elbow: Point } & ({ wrist: Point; hand: "fist" | "open" } | { grip: number });
-
-interface Leg {
-  knee: Point;
-  ankle: Point;
-  /** Degrees by which the toe points down. */
-  toe: number;
-}
+type Leg = Foot & { knee: Point };
 
 /** He faces right. Points are in the pixels of his frame. */
 export interface Pose {
@@ -29,9 +35,7 @@ export interface Pose {
   look: Look;
   /** How far the air lifts his coat, from 0 to 1. */
   billow?: number;
-  /** His near knee is drawn up in front of the coat. */
-  tucked?: boolean;
-  nozzle: { at: Point; aim: number };
+  nozzle: Hold & { tail?: number };
   /** The way that the hose takes from the nozzle to the tank. */
   hose: string;
   near_arm: Arm;
@@ -40,80 +44,69 @@ export interface Pose {
   far_leg: Leg;
 }
 
-const SLEEVE = [32, 28, 27];
-const TROUSER = [44, 36, 27];
-const TROUSER_CLOTH: Tones = { light: "#4aa3ff", base: "#1e6ee0", shade: "#1747a8" };
 const TRUNK_SCALE = 0.9;
 const HEAD_SCALE = 0.83;
-const HEAD_GIVE = 0.32;
-const HAND_SCALE = 0.86;
+const HEAD_GIVE = 0.26;
 const NOZZLE_SCALE = 0.86;
 /** From where the nozzle is held to its mouth. */
 export const MUZZLE = 80 * NOZZLE_SCALE;
-/** From the wrist to the middle of what a fist holds. */
-const PALM = 20;
-/** The angle between a hand and the nozzle in it. */
-const GRIP_SLANT = 66;
+const SEAT = "-38,-14 0,-24 38,-14 34,16 0,22 -34,18";
+/** The tank leans away from his head, so that its valve shows. */
+const TANK_TILT = 8;
+/** From the middle of the tank to the outlet in its base, and on to where the hose starts to bend. */
+const OUTLET = [48, 40];
 
 export function firefighter(pose: Pose): Svg {
-  const { hips, lean, stretch, nod, look, billow, tucked = false } = pose;
-  const { at, aim } = pose.nozzle;
-  const [girth, height] = [TRUNK_SCALE / stretch ** 0.6, TRUNK_SCALE * stretch];
+  const { hips, lean, stretch, nod, look, billow = 0 } = pose;
+  const { at, aim, tail = NOZZLE_TAIL } = pose.nozzle;
+  const [girth, height] = [TRUNK_SCALE / stretch ** 0.5, TRUNK_SCALE * stretch];
   const give = stretch ** HEAD_GIVE;
   const joint = (x: number, y: number) => toward(toward(hips, lean, x * girth), lean + 90, y * height);
-  const shoulder = joint(-27, -50);
-  const is_raised = pose.near_arm.elbow[1] < shoulder[1];
-  const near_arm = arm(shoulder, pose.near_arm, pose.nozzle);
-  const far_arm = arm(joint(28, -52), pose.far_arm, pose.nozzle);
-  const near_leg = leg(joint(-18, -2), pose.near_leg);
-  const coupling = [0, 12].map((slack) => toward(at, aim, -NOZZLE_TAIL * NOZZLE_SCALE - slack));
+  const fitted = (outline: string) =>
+    blob(knots(outline).map(([x, y, corner]) => (corner ? [...joint(x, y), corner] : joint(x, y))));
+  const on_trunk = (layer: Layer) => place({ at: hips, angle: lean, scale: [girth, height] }, layer);
+
+  const [near_glove, far_glove] = [glove(pose.near_arm, pose.nozzle), glove(pose.far_arm, pose.nozzle)];
+  const near_arm: Bones = [joint(-26, -50), pose.near_arm.elbow, near_glove.wrist];
+  const far_arm: Bones = [joint(28, -50), pose.far_arm.elbow, far_glove.wrist];
+  // An arm that points away from the body shares the coat's outline.
+  const is_flung = pose.near_arm.elbow[1] < joint(-26, -30)[1] && pose.near_arm.elbow[0] < near_arm[0][0];
+  const outstretched = is_flung ? [near_arm, far_arm] : [far_arm];
+  const body = fitted(coat_outline(billow));
+  const coat = cel([body, ...outstretched.flatMap((arm) => jointed(arm, SLEEVE))], BLUE, {
+    depth: 11,
+    rim: BOLD_RIM - 1,
+    marks: [clip(body, on_trunk(coat_trim(billow))), on_trunk(coat_side(billow)), outstretched.map(sleeve_band)],
+  });
+
+  const [near_leg, far_leg] = [leg(joint(-17, 4), pose.near_leg), leg(joint(17, 2), pose.far_leg)];
+  const trousers = [fitted(SEAT), ...[near_leg, far_leg].flatMap(({ bones }) => jointed(bones, TROUSER))];
+
+  const [back, tilt] = [joint(-65, -22), lean - TANK_TILT];
+  const coupling = [0, 6].map((slack) => toward(at, aim, -tail * NOZZLE_SCALE - slack));
   return stack(
-    hose([...coupling, ...knots(pose.hose), joint(-62, -14)]),
-    place({ at: joint(-62, -40), angle: lean - 4, scale: TRUNK_SCALE }, tank()),
-    far_arm.sleeve,
-    leg(joint(18, -2), pose.far_leg),
-    is_raised && near_arm.sleeve,
-    !tucked && near_leg,
-    place({ at: hips, angle: lean, scale: [girth, height] }, coat(billow)),
-    tucked && near_leg,
-    !is_raised && near_arm.sleeve,
+    hose([...coupling, ...knots(pose.hose), ...OUTLET.map((reach) => toward(back, tilt + 90, reach))]),
+    place({ at: back, angle: tilt, scale: TRUNK_SCALE }, tank()),
+    cel(trousers, TROUSER_CLOTH, { depth: 12, rim: BOLD_RIM - 1 }),
+    far_leg.boot,
+    overlapping(near_leg.bones, TROUSER, TROUSER_CLOTH),
+    near_leg.boot,
+    coat,
+    on_trunk(collar()),
+    far_glove.behind,
+    place({ at, angle: aim, scale: NOZZLE_SCALE }, nozzle(tail)),
+    !is_flung && overlapping(near_arm, SLEEVE, BLUE, sleeve_band(near_arm)),
     place(
       { at: joint(4, -72), angle: nod, scale: [HEAD_SCALE / give, HEAD_SCALE * give] },
-      place({ at: [0, -58] }, head(look)),
+      place({ at: [0, -60] }, head(look)),
     ),
-    place({ at, angle: aim, scale: NOZZLE_SCALE }, nozzle()),
-    far_arm.glove,
-    near_arm.glove,
+    far_glove.in_front,
+    near_glove.in_front,
   );
 }
 
-function arm(shoulder: Point, pose: Arm, { at, aim }: Pose["nozzle"]): Record<"sleeve" | "glove", Svg> {
-  const { elbow } = pose;
-  const dress = (wrist: Point, angle: number, thumb_side: number, hand: Svg) => ({
-    sleeve: sleeve([shoulder, elbow, wrist]),
-    glove: place({ at: wrist, angle, scale: [HAND_SCALE, HAND_SCALE * thumb_side] }, hand),
-  });
-  if ("wrist" in pose) {
-    const hand = (pose.hand === "fist" ? fist : open_hand)(YELLOW);
-    return dress(pose.wrist, heading(elbow, pose.wrist), pose.wrist[0] < elbow[0] ? -1 : 1, hand);
-  }
-  // The hand comes at the nozzle from the elbow's side, with its thumb toward the mouth.
-  const side = Math.sign(wave((heading(at, elbow) - aim) / 360));
-  const angle = aim - side * GRIP_SLANT;
-  return dress(toward(toward(at, aim, pose.grip), angle, -PALM), angle, -side, fist(YELLOW));
-}
-
-/** The outline thins away at the shoulder, so that the arm grows out of the coat. */
-function sleeve(bones: Bones): Svg {
-  const [, elbow, wrist] = bones;
-  const outline = SLEEVE.map((width, index) => width + (index ? 2 * INK_WEIGHT - 1 : 2));
-  const forearm = heading(elbow, wrist);
-  const cuff = toward(wrist, forearm, -12);
-  const marks = band([toward(cuff, forearm - 90, 17), toward(cuff, forearm, -3), toward(cuff, forearm + 90, 17)], 8);
-  return stack(fill(limb(bones, outline), INK), cel_limb(bones, SLEEVE, BLUE, { ink: 0, marks }));
-}
-
-function leg(hip: Point, { knee, ankle, toe }: Leg): Svg {
-  const shin = heading(ankle, knee);
-  return stack(cel_limb([hip, knee, toward(ankle, shin, 8)], TROUSER, TROUSER_CLOTH), boot(ankle, shin, toe));
+function leg(hip: Point, pose: Leg): { bones: Bones; boot: Svg } {
+  // A boot that is flat on the ground stands upright, however the leg bends above it.
+  const shin = pose.toe === 0 ? -90 : heading(pose.ankle, pose.knee);
+  return { bones: [hip, pose.knee, toward(pose.ankle, shin, 11)], boot: boot(pose, shin) };
 }

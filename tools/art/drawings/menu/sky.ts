@@ -7,8 +7,9 @@ import type { Svg } from "../../pictures";
 const WHOLE = box(0, 0, 1080, 1920);
 const AFTERGLOW = { high: "#43307e", middle: "#8d3d8a", low: "#ee6a6e" };
 const SMOKE: Tones = { light: "#5d3c84", base: "#40296c", shade: "#2c1f56" };
-const HOT_SMOKE: Tones = { light: FIRE.orange, base: "#c4383c", shade: "#74204a" };
+const HOT_SMOKE: Tones = { light: FIRE.orange, base: "#b8363e", shade: "#5e1c46" };
 const MOON: Tones = { light: "#f4f6ff", base: "#d9defc", shade: "#b4b6ee" };
+const MOON_CENTRE: Point = [290, 810];
 const MOON_RADIUS = 250;
 const CRATERS = [
   [-160, -90, 38],
@@ -49,7 +50,8 @@ export function sky(): Svg {
     ),
     stars(),
     glow([840, 760], [560, 560], FIRE.red, 0.5),
-    place({ at: [290, 810] }, moon()),
+    glow([850, 640], [420, 340], FIRE.orange, 0.7),
+    place({ at: MOON_CENTRE }, moon()),
   );
 }
 
@@ -58,7 +60,11 @@ function stars(): Svg {
   return stack(
     series(90, (_, index) => {
       const [x, y, size] = [roll(0, 1080), roll(0, 1100), roll(1.4, 3)];
-      return fill(index % 9 ? oval(x, y, size) : star(x, y, size * 5, size * 1.2, 4), MOON.base, roll(0.3, 0.9));
+      const is_by_moon = Math.hypot(x - MOON_CENTRE[0], y - MOON_CENTRE[1]) < MOON_RADIUS + 30;
+      return (
+        !is_by_moon &&
+        fill(index % 9 ? oval(x, y, size) : star(x, y, size * 5, size * 1.2, 4), MOON.base, roll(0.3, 0.9))
+      );
     }),
   );
 }

@@ -19,19 +19,21 @@ const FIRELIT_BRICK: Tones = { light: "#a04c68", base: "#8d4062", shade: "#7c385
 
 /** From the top storey down, and from the corner outward. */
 const FRONT_ROOMS: readonly (readonly Room[])[] = [
-  ["burning", "burning"],
+  ["doused", "burning"],
   ["burning", "burning"],
   [{ tenant: civilian(GRANNY, "pleading") }, { tenant: civilian(GIRL, "pleading") }],
   ["dark", "dark"],
   ["dark", "dark"],
   ["dark", "dark"],
 ];
-const SIDE_ROOMS: readonly Room[] = ["burning", "dark", "cat", "dark", "dark", "dark"];
+const SIDE_ROOMS: readonly Room[] = ["dark", "dark", "cat", "dark", "dark", "dark"];
+
+/** Where the hero's foam lands: at the near edge of the top window. */
+export const DOUSED_WINDOW = front(bay_middle(0) - 80, sill_height(0) + 110);
 
 export function tower(): Svg {
   const whole = (wall: Wall, width: number) => panel(wall, { along: 0, up: FOOT, width, height: ROOF - FOOT });
   const [lit, shaded] = [whole(front, FRONT_WIDTH), whole(side, SIDE_WIDTH)];
-  const sill_height = (level: number) => ROOF - 10 - STOREY * (level + 1);
   return stack(
     roof_fire(),
     inked([lit, shaded], MORTAR, 6),
@@ -47,9 +49,17 @@ export function tower(): Svg {
     cornice(),
     SIDE_ROOMS.map((room, level) => window(side, 280, sill_height(level), room)),
     FRONT_ROOMS.map((storey, level) =>
-      storey.map((room, bay) => window(front, 205 + bay * 325, sill_height(level), room)),
+      storey.map((room, bay) => window(front, bay_middle(bay), sill_height(level), room)),
     ),
   );
+}
+
+function sill_height(level: number): number {
+  return ROOF - 10 - STOREY * (level + 1);
+}
+
+function bay_middle(bay: number): number {
+  return 212 + bay * 340;
 }
 
 function bricks(wall: Wall, { light, base, shade }: Tones): Svg {
@@ -99,5 +109,5 @@ function roof_fire(): Svg {
     tongue(front, 270, 84, 120, 44),
     tongue(front, 40, 100, 190, 56),
   ];
-  return stack(glow(front(300, ROOF + 300), [380, 300], FIRE.orange, 0.75), flames(blaze, 0.35, 4));
+  return flames(blaze, 0.35, 4);
 }

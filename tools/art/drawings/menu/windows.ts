@@ -1,14 +1,21 @@
 import { inked, reinked } from "../../kit/cel";
 import { flames } from "../../kit/flame";
-import { series } from "../../kit/geometry";
+import { mix, series, wave } from "../../kit/geometry";
+import { polygon } from "../../kit/shapes";
 import { clip, fill, glow, type Layer, place, stack } from "../../kit/svg";
 import { DETAIL_WEIGHT, FIRE, INK, RIM, SILL, STONE, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
-import { curtained_room, lit_room, room_with_blind } from "../window/rooms";
+import { lit_room } from "../window/lit_room";
+import { curtained_room, room_with_blind, watching_cat } from "../window/rooms";
 import { burning_room } from "../window/ruins";
 import { block, front, onto, type Patch, panel, scale_at, type Wall } from "./perspective";
 
-const INTERIORS = { dark: room_with_blind, cat: curtained_room, burning: burning_room };
+const INTERIORS = {
+  dark: room_with_blind,
+  cat: () => curtained_room(watching_cat()),
+  burning: burning_room,
+  doused: burning_room,
+};
 
 /** A room with someone in it is lit. */
 export type Room = keyof typeof INTERIORS | { tenant: Svg };
@@ -18,7 +25,13 @@ const HEIGHT = 300;
 /** The stone above this height is in the firelight. */
 const FIRE_LINE = 200;
 /** A civilian is seen from the street, so the sill hides their legs. */
-const TENANT = { at: [-262, -296], scale: 1.1 } as const;
+const TENANT = { at: [-304, -356], scale: 1.3 } as const;
+/** The windows with someone at them are larger, or the people would be specks. */
+const TENANTED_SIZE = 1.22;
+/** How far flames lean away from the foam. */
+const RECOIL = 110;
+const ARCH_STONES = 5;
+const ARCH_RISE = 34;
 const WARM_STONE: Tones = { light: "#ffc596", base: "#dd9084", shade: "#8f4a62" };
 const SHADED_STONE: Tones = { light: STONE.base, base: "#6f5888", shade: "#463463" };
 
@@ -36,26 +49,46 @@ export function window(wall: Wall, along: number, up: number, room: Room): Svg {
     width,
     height,
   });
-  const opening = panel(wall, patch(0, 0, WIDTH, HEIGHT));
-  const recess = panel(wall, patch(0, 0, WIDTH, HEIGHT), -16);
+  const size = typeof room === "object" ? TENANTED_SIZE : 1;
+  const [width, height] = [WIDTH * size, HEIGHT * size];
+  const opening = panel(wall, patch(0, 0, width, height));
+  const recess = panel(wall, patch(0, 0, width, height), -16);
   const interior = typeof room === "object" ? lit_room() : INTERIORS[room]();
   const jamb = (way: number) =>
     series(5, (share, row) => {
-      const width = row % 2 ? 34 : 22;
-      return inked(panel(wall, patch((way * (WIDTH + width)) / 2, share * HEIGHT, width, HEIGHT / 5)), tones.base, 2.5);
+      const quoin = row % 2 ? 26 : 18;
+      return inked(panel(wall, patch((way * (width + quoin)) / 2, share * height, quoin, height / 5)), tones.base, 2.5);
     });
   return stack(
     fill(panel(wall, patch(0, -120, 280, 110)), INK, 0.22),
     [-1, 1].map(jamb),
     inked(opening, room === "dark" || room === "cat" ? tones.shade : RIM, 2.5),
-    clip(opening, clip(recess, onto(wall, [along, up, -16], place({ scale: 1.12 }, interior)))),
+    clip(opening, clip(recess, onto(wall, [along, up, -16], place({ scale: 1.12 * size }, interior)))),
     typeof room === "object" && clip(opening, upright(wall, along, up, place(TENANT, reinked(1.3, room.tenant)))),
-    stone(wall, patch(0, HEIGHT, 280, 52), 14, tones),
-    stone(wall, patch(0, HEIGHT - 4, 46, 74), 24, tones),
-    room === "burning" && upright(wall, along, up, blaze((along + up) / 900)),
+    arch(wall, patch(0, height, width + 60, 44), tones),
+    (room === "burning" || room === "doused") &&
+      upright(wall, along, up, blaze((along + up) / 900, room === "doused" ? RECOIL : 0)),
     [96, -96].map((offset) => stone(wall, patch(offset, -76, 32, 46), 22, tones)),
-    stone(wall, patch(0, -32, 296, 32), 36, wall === front ? SILL : STONE),
+    stone(wall, patch(0, -32, width + 30, 32), 30, wall === front ? SILL : STONE),
   );
+}
+
+/** A fan of wedges on a level underside, with a keystone that stands proud of the rest. */
+function arch(wall: Wall, { along, up, width, height }: Patch, tones: Tones): Svg {
+  const wedge = (from: number, to: number, proud: number) => {
+    const foot = (share: number, out: number) => wall(along + share * width, up, out);
+    const crown = (share: number) => {
+      const rise = height + proud + ARCH_RISE * wave(share / 2);
+      return wall(along + mix(-0.05, 1.05, share) * width, up + rise, 12 + proud / 2);
+    };
+    const [left, right] = [foot(from, 12 + proud / 2), foot(to, 12 + proud / 2)];
+    return stack(
+      inked(polygon([foot(from, 0), foot(to, 0), right, left]), tones.shade, 2.5),
+      inked(polygon([left, right, crown(to), crown(from)]), tones.light, 2.5),
+    );
+  };
+  const wedges = series(ARCH_STONES, (share) => wedge(share, share + 1 / ARCH_STONES, 0));
+  return stack(wedges, wedge(0.41, 0.59, 14));
 }
 
 function stone(wall: Wall, patch: Patch, out: number, tones: Tones): Svg {
@@ -72,11 +105,14 @@ function upright(wall: Wall, along: number, up: number, picture: Layer): Svg {
   return place({ at: wall(along, up, 10), scale: scale_at(wall, along, up) }, picture);
 }
 
-function blaze(phase: number): Svg {
+function blaze(phase: number, recoil: number): Svg {
   const tongues = [
-    { at: [-56, -34], width: 72, height: 210, lean: -14 },
-    { at: [56, -14], width: 76, height: 270, lean: 56 },
-    { at: [0, -40], width: 124, height: 370, lean: 40 },
+    { at: [-56, -34], width: 72, height: 210, lean: recoil - 14 },
+    { at: [56, -14], width: 76, height: 270, lean: recoil + 56 },
+    { at: [0, -40], width: 124, height: 370, lean: recoil + 40 },
   ] as const;
-  return stack(glow([0, -110], [260, 290], FIRE.orange, 0.5), flames(tongues, phase % 1, 6));
+  return stack(
+    glow([0, -110], [260, 290], FIRE.orange, 0.5),
+    place({ at: [recoil * 0.3, 0] }, flames(tongues, phase % 1, 6)),
+  );
 }

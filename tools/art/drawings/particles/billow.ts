@@ -1,28 +1,32 @@
-import { dice, mix, type Point, series, toward } from "../../kit/geometry";
+import { mix, type Point, series, toward } from "../../kit/geometry";
 import { limb, oval, type Shape } from "../../kit/shapes";
 import { clip, fill, type Layer, place, stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
 
-/** One cauliflower of vapour. */
+/** One round lobe of a cloud. */
 export interface Puff {
   at: Point;
   radius: number;
-  /** Picks its lumps. */
-  seed: number;
-  /** How far it has rolled, in degrees. Its sign is the way it curls. */
-  spin: number;
 }
 
 /** A colour, and how far its copy of the outline is slid from the last one's. */
-export type Band = readonly [colour: string, slide: Point];
+type Band = readonly [colour: string, slide: Point];
 
-const LUMPS = 6;
-/** Below this radius a puff is a plain ball. */
-const SMOOTH = 13;
 const SMALLEST = 1.5;
+/** The lobes round a puff, each as a share of its radius. */
+const LOBE_SIZES = [0.6, 0.44, 0.56, 0.42, 0.52, 0.46];
+
+/** Breaks a puff's edge into lobes, so that it is not a ball. It has rolled by `spin` degrees. */
+export function lobed({ at, radius }: Puff, spin: number): Puff[] {
+  const lobes = LOBE_SIZES.map((size, index) => ({
+    at: toward(at, spin + (index * 360) / LOBE_SIZES.length, radius * (1 - size)),
+    radius: radius * size,
+  }));
+  return [{ at, radius: radius * 0.7 }, ...lobes];
+}
 
 export function outline(puffs: readonly Puff[]): Shape[] {
-  return puffs.filter(({ radius }) => radius > SMALLEST).flatMap(lumps);
+  return puffs.filter(({ radius }) => radius > SMALLEST).map(({ at, radius }) => oval(...at, radius));
 }
 
 /** Shades the shapes as one mass: `edge` shows wherever the first band has slid off it, and so on inwards. */
@@ -34,11 +38,10 @@ export function billow(shapes: readonly Shape[], edge: string, bands: readonly B
   return stack(fill(shapes, edge), clip(shapes, inside, marks));
 }
 
-/** The spiral line that shows a puff rolling. */
-export function curl({ at, radius, spin }: Puff, weight: number): Shape {
-  const way = Math.sign(spin) || 1;
-  const spiral = series(9, (along) => toward(at, spin + way * along * 470, radius * mix(0.66, 0.08, along)));
-  return limb(spiral, [0, weight * 0.8, weight, weight * 0.7]);
+/** A tapered line along a puff's edge, between two angles: all that shows of it inside the mass. */
+export function crease({ at, radius }: Puff, [from, to]: readonly [number, number], weight: number): Shape {
+  const arc = series(5, (_, step) => toward(at, mix(from, to, step / 4), radius));
+  return limb(arc, [0, weight, 0]);
 }
 
 /** How far `value` has come from `start` to `end`, from 0 to 1. */
@@ -51,11 +54,7 @@ export function ease_out(amount: number): number {
   return 1 - (1 - amount) ** 3;
 }
 
-function lumps({ at, radius, seed, spin }: Puff): Shape[] {
-  const roll = dice(seed);
-  const ring = series(LUMPS, (phase) => {
-    const size = roll(0.36, 0.6);
-    return oval(...toward(at, phase * 360 + spin + roll(-10, 10), radius * (1 - size)), radius * size);
-  });
-  return [oval(...at, Math.max(radius * 0.72, Math.min(radius, SMOOTH))), ...ring];
+/** From 0 up to 1 and back, smoothly, as `value` goes from `start` to `end`. */
+export function swell(value: number, start: number, end: number): number {
+  return Math.sin(Math.PI * progress(value, start, end));
 }

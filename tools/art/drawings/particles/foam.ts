@@ -1,86 +1,78 @@
-import { brush } from "../../kit/cel";
 import { mix, type Point, series, toward, wave } from "../../kit/geometry";
 import { limb, oval } from "../../kit/shapes";
-import { fill, place, stack } from "../../kit/svg";
+import { fill, stack } from "../../kit/svg";
 import { FOAM } from "../../palette";
 import type { Svg } from "../../pictures";
-import { billow, ease_out } from "./billow";
+import { billow, crease, ease_out, outline, type Puff, progress } from "./billow";
 
 /** The jet is added to the wall, which has red enough of its own: with any more, it would look pink. */
-const JET = { glint: "#ffffff", light: "#90ffff", base: "#38f8ff", crease: "#00a8ff" };
+const JET = { crest: "#b8ffff", body: "#50ffff", crease: "#10c0ff" };
 
-const HEAD: Point = [83, 82];
-const BOIL = 0.13;
-/** The head's suds, from back to front: each at an angle and a distance from its middle. */
-const SUDS = [
-  { angle: 50, distance: 44, radius: 27 },
-  { angle: 128, distance: 44, radius: 28 },
-  { angle: 90, distance: 42, radius: 30 },
-  { angle: 4, distance: 46, radius: 28 },
-  { angle: 178, distance: 46, radius: 28 },
-  { angle: -42, distance: 44, radius: 30 },
-  { angle: -136, distance: 44, radius: 29 },
-  { angle: -92, distance: 40, radius: 34 },
-  { angle: 30, distance: 18, radius: 26 },
-  { angle: 190, distance: 16, radius: 31 },
+const HEAD: Puff = { at: [83, 74], radius: 50 };
+/** How far a lobe swells and shrinks, as a share of its radius. */
+const BOIL = 0.24;
+/** The scallops round the head: each at an angle and a distance from its middle. */
+const LOBES = [
+  { angle: -96, distance: 37, radius: 28 },
+  { angle: -50, distance: 48, radius: 20 },
+  { angle: -10, distance: 48, radius: 26 },
+  { angle: 34, distance: 50, radius: 18 },
+  { angle: 70, distance: 38, radius: 21 },
+  { angle: 118, distance: 42, radius: 21 },
+  { angle: 160, distance: 50, radius: 23 },
+  { angle: 192, distance: 56, radius: 17 },
+  { angle: 220, distance: 46, radius: 24 },
 ];
-const DOLLOPS = 5;
-const STRAYS = 4;
+/** The tops of lobes that face us. They overlap off centre, as three apart would make a face. */
+const FOLDS = [
+  { at: [58, 92], radius: 19, arc: [170, 290] },
+  { at: [88, 82], radius: 24, arc: [205, 345] },
+  { at: [116, 98], radius: 15, arc: [250, 380] },
+] as const;
+/** The tail is born over the hero's face, so it is only a few separate dollops. */
+const TAIL = { dollops: 4, top: 104, end: 250, width: 28, weave: 20 };
 
-/** A boiling head of foam, which sheds a weaving tail of dollops as it flies up. */
+/** A boiling head of foam, which sheds a weaving tail as it flies up. */
 export function foam(phase: number): Svg {
-  const tail = series(DOLLOPS, (_, index) => {
-    const age = (index + ((phase * 2) % 1)) / DOLLOPS;
-    const x = HEAD[0] + 18 * Math.sqrt(age) * wave(age * 1.5 - phase);
-    return ball([x, mix(112, 280, age ** 0.9)], 36 * (1 - age) ** 1.15);
-  });
-  const strays = series(STRAYS, (delay, index) => {
+  const lobes = LOBES.map(({ angle, distance, radius }, index) => ({
+    at: toward(HEAD.at, angle + 7 * wave(phase + index * 0.3), distance),
+    radius: radius * (1 + BOIL * wave(phase * 2 + index * 0.44)),
+  }));
+  const dollops = series(TAIL.dollops, (delay, index) => {
     const age = (phase + delay) % 1;
-    const x = HEAD[0] + (index % 2 ? 1 : -1) * mix(66, 44, age);
-    return ball([x, mix(120, 250, age)], 11 * Math.sin(Math.PI * age ** 0.7));
+    const side = index % 2 ? 1 : -1;
+    const x = HEAD.at[0] + side * TAIL.weave * wave(age * 0.45);
+    const y = mix(TAIL.top, TAIL.end, age);
+    const width = TAIL.width * ease_out(progress(age, 0, 0.15)) * (1 - age);
+    return limb(`${x},${y} ${x},${y + width * 0.7}`, [width, width * 0.85, width * 0.4]);
   });
-  const head = SUDS.map(({ angle, distance, radius }, index) => {
-    const beat = phase * 2 + index * 0.38;
-    return ball(toward(HEAD, angle + 8 * wave(phase + index * 0.3), distance), radius * (1 + BOIL * wave(beat)));
-  });
-  return stack(strays, tail.toReversed(), fill(oval(...HEAD, 50), JET.base), head);
-}
-
-/** Only its underside is creased, so that balls heaped together melt into one mass. */
-function ball(at: Point, radius: number): Svg {
-  const skin = [
-    fill(oval(0, 0, 30), JET.crease),
-    fill(oval(-1, -2, 28.6), JET.base),
-    fill(oval(-4, -7, 21, 20), JET.light),
-    brush("-20,-6 -15,-16 -5,-21", 6, JET.glint),
-  ];
-  return radius > 1.5 ? place({ at, scale: radius / 30 }, skin) : "";
+  const folds = FOLDS.map(({ at, radius, arc }, index) =>
+    crease({ at: toward(at, (phase + index / FOLDS.length) * 360, 3), radius }, arc, 6),
+  );
+  const head = billow(outline([HEAD, ...lobes]), JET.crest, [[JET.body, [1, 8]]], fill(folds, JET.crease));
+  return stack(fill(dollops, JET.body), head);
 }
 
 const IMPACT: Point = [50, 97];
 /** A fan that opens to the right, the way the game sends it. */
 const DROPS = [
-  { angle: -68, reach: 70, width: 26 },
-  { angle: -34, reach: 100, width: 38 },
-  { angle: -2, reach: 82, width: 24 },
-  { angle: 26, reach: 104, width: 42 },
-  { angle: 66, reach: 76, width: 30 },
+  { angle: -66, reach: 68, radius: 14 },
+  { angle: -30, reach: 92, radius: 21 },
+  { angle: 2, reach: 70, radius: 11 },
+  { angle: 30, reach: 100, radius: 23 },
+  { angle: 72, reach: 72, radius: 16 },
 ];
 
+/** A dollop bursts into drops, whose tails catch up with them as they slow down. */
 export function splash(time: number): Svg {
   const left = 1 - time;
-  const drops = DROPS.map(({ angle, reach, width }) => {
-    const tip = reach * ease_out(mix(0.25, 1, time));
-    const spine = [toward(IMPACT, angle, tip * mix(0.3, 1.04, time)), toward(IMPACT, angle, tip)];
-    return limb(
-      spine,
-      [0.1, 0.6, 1].map((share) => share * width * left ** 0.8),
-    );
+  const drops = DROPS.flatMap(({ angle, reach, radius }) => {
+    const flown = reach * ease_out(mix(0.2, 1, time));
+    const size = radius * left ** 0.8;
+    const head = toward(IMPACT, angle, flown);
+    const tail = toward(head, angle, -size * mix(2.4, 0.6, time));
+    return [oval(...head, size), limb([tail, head], [size * 0.3, size * 1.9])];
   });
-  const dollop = oval(...IMPACT, 26 * left ** 3);
-  const slide: Point = [-2 * left, -6 * left];
-  return billow([...drops, dollop], FOAM.shade, [
-    [JET.light, slide],
-    [FOAM.light, slide],
-  ]);
+  const dollop = outline([{ at: IMPACT, radius: 30 * left ** 5 }]);
+  return billow([...drops, ...dollop], FOAM.shade, [[FOAM.light, [-2 * left, -6 * left]]]);
 }

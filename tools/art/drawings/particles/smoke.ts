@@ -1,62 +1,47 @@
-import { between, mix, type Point, series, wave } from "../../kit/geometry";
-import { box, limb } from "../../kit/shapes";
-import { fill, gradient, veil } from "../../kit/svg";
+import { mix, type Point } from "../../kit/geometry";
+import { stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
-import { billow, curl, outline, type Puff, progress } from "./billow";
+import { billow, ease_out, lobed, outline, progress, swell } from "./billow";
 
-const SMOKE = { firelit: "#ffb070", warm: "#e6b8b8", cool: "#bcaecc", crease: "#8f7ea8" };
+const SMOKE = { firelit: "#ffb070", shade: "#c49cb8", body: "#d2c2dc" };
 
-interface Plume {
-  /** Where a puff starts, the two points that pull its path into an S, and where it ends. */
-  course: readonly [Point, Point, Point, Point];
-  radius: number;
-  /** How far a puff rolls on the way, in degrees. */
-  roll: number;
-  delay: number;
-}
-
-// biome-ignore format: a table
-const PLUMES: readonly Plume[] = [
-  { course: [[190, 204], [210, 120], [120, 120], [126, 16]], radius: 50, roll: -260, delay: 0.35 },
-  { course: [[214, 204], [240, 110], [190,  66], [280, 16]], radius: 62, roll:  220, delay: 0.7 },
-  { course: [[244, 204], [220,  90], [370, 130], [404, 22]], radius: 56, roll:  280, delay: 0 },
-];
-const PUFFS_PER_PLUME = 3;
+const LINTEL: Point = [217, 198];
+const RISE = 180;
+const WIND = 56;
 /** The share of its life at which a puff is biggest. */
-const PRIME = 0.56;
-const FRAME = box(0, 0, 434, 204);
+const PRIME = 0.62;
+const NEWBORN_RADIUS = 22;
 
-/** In one loop each puff rises to where the one above it began. */
+/** In the order of their birth. Each fans out to `spread` from the middle of the lintel. */
+const PUFFS = [
+  { spread: 0, radius: 58 },
+  { spread: -96, radius: 46 },
+  { spread: 72, radius: 50 },
+  { spread: -24, radius: 56 },
+  { spread: 96, radius: 42 },
+  { spread: -70, radius: 50 },
+  { spread: 20, radius: 58 },
+  { spread: -60, radius: 44 },
+  { spread: 66, radius: 48 },
+];
+
+/** Every puff rolls out from under the lintel, swells, and is gone at the top, once in each loop. */
 export function smoke(phase: number): Svg {
-  const puffs = PLUMES.flatMap(({ course, radius, roll, delay }, seed) =>
-    series(PUFFS_PER_PLUME, (_, index): Puff => {
-      const age = (index + ((phase + delay) % 1)) / PUFFS_PER_PLUME;
-      const size = age < PRIME ? Math.sin((age / PRIME) * (Math.PI / 2)) : 1 - progress(age, PRIME, 1) ** 1.5;
-      return { at: along(course, age), radius: radius * size, seed, spin: roll * age };
-    }),
-  );
-  const spine = series(4, (height): Point => [216 + 12 * wave(height - phase), mix(210, 96, height)]);
-  const neck = limb(spine, [90, 124, 176]);
-  const curls = puffs.filter(({ radius }) => radius > 40).map((puff) => curl(puff, (puff.radius - 40) * 0.45));
-  const plume = billow(
-    [neck, ...outline(puffs)],
-    SMOKE.firelit,
-    [
-      [SMOKE.warm, [0, -8]],
-      [SMOKE.cool, [0, -20]],
-    ],
-    [
-      gradient(FRAME, [0, 110], [0, 196], [0, SMOKE.firelit, 0], [1, SMOKE.firelit]),
-      gradient(FRAME, [0, 90], [0, 0], [0, SMOKE.cool, 0], [1, SMOKE.cool]),
-      fill(curls, SMOKE.crease),
-    ],
-  );
-  // It thins to nothing where it leaves the window, so that it has no foot to stand on.
-  return veil(gradient(FRAME, [0, 168], [0, 202], [0, "#fff"], [1, "#000"]), plume);
+  const puffs = PUFFS.map((puff, index) => ({ ...puff, age: (1 + phase - index / PUFFS.length) % 1 }));
+  return stack(puffs.toSorted((one, other) => one.age - other.age).map(rising));
 }
 
-function along(points: readonly Point[], amount: number): Point {
-  const [first = [0, 0], ...rest] = points;
-  const nearer = rest.map((point, index) => between(points[index] ?? point, point, amount));
-  return rest.length > 0 ? along(nearer, amount) : first;
+/** The firelight under a puff gives way to shadow as it climbs. */
+function rising({ spread, radius, age }: (typeof PUFFS)[number] & { age: number }): Svg {
+  const growth = mix(NEWBORN_RADIUS, radius, swell(Math.min(age, PRIME), 0, 2 * PRIME));
+  const size = growth * ease_out(progress(age, 0, 0.12)) * (1 - progress(age, PRIME, 1) ** 2.2);
+  const at: Point = [
+    LINTEL[0] + spread * mix(0.24, 1, age) + WIND * age ** 2,
+    LINTEL[1] - size * (1 - age) - RISE * age ** 1.25,
+  ];
+  const shapes = outline(lobed({ at, radius: size }, spread * (1 + age)));
+  return billow(shapes, SMOKE.firelit, [
+    [SMOKE.shade, [0, -size * 0.3 * (1 - progress(age, 0.2, 0.8))]],
+    [SMOKE.body, [-size * 0.06, -size * 0.24]],
+  ]);
 }

@@ -6,69 +6,72 @@ import { clip, fill, place, stack } from "../../kit/svg";
 import { FOAM, GREEN, INK, SKIN_TAN, type Tones, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { teddy } from "./pets";
-import { drop, type Mood, type Person } from "./rig";
+import type { Limbs, Mood, Person } from "./rig";
 
 /** She sleeps dressed as a dinosaur, and goes nowhere without her bear. */
 export const GIRL: Person = {
   skin: SKIN_TAN,
   cloth: GREEN,
-  build: { shoulder: [24, -40], thigh: [17, 0], neck: 54, hand_size: 0.64 },
-  sleeve: { widths: [27, 25, 22], cuff: GREEN },
-  leg: { widths: [36, 30, 26], tones: GREEN },
+  build: { shoulder: [22, -38], thigh: [16, 2], neck: 54 },
+  sleeve: { widths: [28, 24, 21], cuff: GREEN, hand_size: 0.64 },
+  leg_widths: [34, 28, 25],
   foot: paw(),
-  trunk: romper,
-  tail,
+  body: romper,
   head,
   pet: teddy,
   poses: {
     pleading: {
-      hips: [0, -56],
-      lean: 2,
-      tilt: -9,
+      hips: [2, -68],
+      lean: 4,
+      tilt: 7,
       arms: [
-        { elbow: [-66, -62], wrist: [-52, -50], hand: "fist", hugs: true },
-        { elbow: [50, -82], wrist: [66, -66], hand: "fist" },
+        { elbow: [-56, -118], wrist: [-77, -150], hand: "open" },
+        { elbow: [56, -68], wrist: [36, -58], hand: "hug" },
       ],
       legs: [
-        { knee: [-12, -30], ankle: [-24, -16], toe: 0 },
-        { knee: [12, -30], ankle: [24, -16], toe: 0 },
+        { knee: [-16, -36], ankle: [-17, -16], toe: 0 },
+        { knee: [21, -36], ankle: [22, -16], toe: 0 },
       ],
-      pet: { at: [-32, -82], angle: -14, scale: 0.92 },
+      pet: { at: [12, -88], angle: -6, scale: 0.78 },
     },
     startled: {
-      hips: [0, -70],
-      lean: 0,
-      tilt: 0,
+      hips: [0, -72],
+      lean: -4,
+      tilt: -6,
       arms: [
-        { elbow: [-62, -124], wrist: [-84, -166], hand: "open" },
-        { elbow: [62, -124], wrist: [84, -166], hand: "open" },
+        { elbow: [-62, -118], wrist: [-92, -148], hand: "open" },
+        { elbow: [58, -126], wrist: [82, -160], hand: "open" },
       ],
       legs: [
-        { knee: [-18, -44], ankle: [-20, -28], toe: 40 },
-        { knee: [18, -44], ankle: [20, -28], toe: 40 },
+        { knee: [-22, -46], ankle: [-26, -28], toe: 40 },
+        { knee: [24, -48], ankle: [32, -32], toe: 30 },
       ],
-      pet: { at: [174, -232], angle: 40 },
+      pet: { at: [178, -236], angle: 40 },
     },
     joyful: {
-      hips: [8, -82],
-      lean: -15,
-      tilt: -16,
+      hips: [4, -84],
+      lean: -13,
+      tilt: -15,
       arms: [
-        { elbow: [-72, -124], wrist: [-106, -154], hand: "open" },
-        { elbow: [48, -148], wrist: [74, -182], hand: "fist" },
+        { elbow: [-70, -118], wrist: [-104, -142], hand: "open" },
+        { elbow: [50, -144], wrist: [82, -176], hand: "fist" },
       ],
       legs: [
-        { knee: [-38, -76], ankle: [-62, -72], toe: -62 },
-        { knee: [28, -50], ankle: [40, -34], toe: 30 },
+        { knee: [-38, -64], ankle: [-64, -58], toe: -56 },
+        { knee: [28, -54], ankle: [52, -44], toe: 75, trails: true },
       ],
-      pet: { at: [116, -222], angle: 12 },
+      pet: { at: [144, -180], angle: 14, scale: 0.9 },
     },
   },
 };
 
 const CHESTNUT: Tones = { light: "#b0683f", base: "#7a3f2e", shade: "#4e2528" };
 const TUMMY: Tones = { light: WHITE.light, base: "#eaf7b8", shade: GREEN.light };
-const TAIL_TIPS: Record<Mood, Point> = { pleading: [88, 22], startled: [-104, 0], joyful: [104, -14] };
+const TAILS: Record<Mood, { dip: Point; tip: Point }> = {
+  pleading: { dip: [-42, 8], tip: [-64, -14] },
+  startled: { dip: [-58, 8], tip: [-102, -8] },
+  joyful: { dip: [58, 8], tip: [98, -2] },
+};
 
 function spike(at: Point, angle: number, scale: number): Svg {
   return place(
@@ -77,25 +80,25 @@ function spike(at: Point, angle: number, scale: number): Svg {
   );
 }
 
-function romper(): Svg {
+function romper(mood: Mood, { arms, legs }: Limbs): Svg {
   const tummy = cel(oval(1, -12, 22, 26), TUMMY, { depth: 6, rim: 0, ink: 0 });
   const scales = [-22, -11, 0].map((y) => brush(`-16,${y} 1,${y + 3} 18,${y}`, 3, GREEN.base));
   const marks = [tummy, scales, fill(oval(0, -52, 40, 16), GREEN.shade)];
-  return cel(blob("0,-60 27,-50 39,-12 30,14 0,20 -30,14 -39,-12 -27,-50"), GREEN, { depth: 15, rim: BOLD_RIM, marks });
+  const trunk = blob("0,-60 26,-50 33,-8 27,12 0,19 -27,12 -33,-8 -26,-50");
+  return tail(mood) + cel([trunk, ...arms, ...legs], GREEN, { depth: 10, marks });
 }
 
 function tail(mood: Mood): Svg {
-  const tip = TAIL_TIPS[mood];
-  const dip: Point = [tip[0] * 0.6, 12];
+  const { dip, tip } = TAILS[mood];
   const up = heading(dip, tip) - 90 * Math.sign(tip[0]);
-  const spikes = [0, 0.5].map((share) =>
-    spike(toward(between(dip, tip, share), up, 10 - share * 8), up, 0.75 - share * 0.3),
+  const spikes = [0.15, 0.6].map((share) =>
+    spike(toward(between(dip, tip, share), up, 11 - share * 8), up, 0.7 - share * 0.3),
   );
-  return stack(spikes, cel(limb([[0, -2], dip, tip], [42, 28, 6]), GREEN, { depth: 9 }));
+  return stack(mood !== "pleading" && spikes, cel(limb([[0, -2], dip, tip], [38, 25, 6]), GREEN, { depth: 8, rim: 0 }));
 }
 
 function paw(): Svg {
-  const claws = [8, 18, 27].map((x) => blob(`${x - 4},14! ${x},5 ${x + 6},14!`));
+  const claws = [3, 12, 21].map((x) => blob(`${x - 4},14! ${x},5 ${x + 6},14!`));
   return cel(blob("-14,-2 2,-6 22,-3 31,9 24,14 -12,14"), GREEN, { depth: 6, ink: 4 }) + inked(claws, WHITE.base, 2);
 }
 
@@ -105,21 +108,9 @@ const FRINGE = blob(
   "-70,40! -52,22 -47,-14 -36,-36! -12,-38! -8,-46! -3,-38! 38,-36! 49,-14 54,22 70,40! 70,-70! -70,-70!",
 );
 
-const PIGTAIL_DROOP: Record<Mood, number> = { pleading: 80, startled: -25, joyful: 75 };
-
 function tears(): Svg {
-  const spout = [cel(limb("34,16 58,4 82,12", [4, 11, 15]), FOAM, { depth: 4, rim: 0, ink: 3 }), drop([102, 32], 55)];
-  return stack([-1, 1].map((way) => place({ scale: [way, 1] }, spout)));
-}
-
-function pigtail(): Svg {
-  const tuft = cel(blob("0,0! 14,-12 32,-9 42,-14! 36,6 18,12"), CHESTNUT, {
-    depth: 4,
-    rim: 0,
-    ink: 3.5,
-    marks: brush("10,-2 20,-4 31,-2", 3, CHESTNUT.light),
-  });
-  return tuft + cel(oval(0, 0, 5, 9), VIOLET, { depth: 3, rim: 0, ink: 3 });
+  const stream = cel(limb("30,22 35,30 34,39 38,49", [6, 9, 9, 12]), FOAM, { depth: 3, rim: 0, ink: 0 });
+  return stack([-1, 1].map((way) => place({ scale: [way, 1] }, stream)));
 }
 
 function head(mood: Mood, expression: Expression): Svg {
@@ -133,24 +124,18 @@ function head(mood: Mood, expression: Expression): Svg {
     inked(oval(x, -85, 12), WHITE.light, 3),
     fill(oval(x * 0.92, mood === "joyful" ? -89 : -82, mood === "startled" ? 3 : 6), INK),
   ]);
-  const features = face(mood === "pleading" ? { ...expression, eyes: "squeezed" } : expression, {
-    skin: SKIN_TAN,
-    hair: CHESTNUT,
-  });
+  const features = face(expression, { skin: SKIN_TAN, hair: CHESTNUT });
   const hair = [
     place({ at: [0, 6] }, fill(FRINGE, SKIN_TAN.shade)),
     cel(FRINGE, CHESTNUT, { depth: 5, rim: 0, ink: 2 }),
   ];
   return stack(
     spike([0, -96], -90, 1.15),
-    spike([-76, -38], -165, 0.8),
-    spike([76, -38], -15, 0.8),
     cel([HOOD, ...bulges], GREEN, { depth: 16, rim: BOLD_RIM, marks: nostrils }),
     googly_eyes,
     cel(OPENING, SKIN_TAN, { depth: 8, rim: 0, ink: 4, marks: hair }),
     clip(OPENING, inked(teeth, WHITE.light, 2.5)),
     place({ at: [1, 8], scale: [1.06, 0.92] }, features),
-    [-1, 1].map((way) => place({ at: [way * 53, 52], angle: way * PIGTAIL_DROOP[mood], scale: [way, 1] }, pigtail())),
     mood === "pleading" && tears(),
   );
 }

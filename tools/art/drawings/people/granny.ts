@@ -1,66 +1,66 @@
-import { BOLD_RIM, brush, cel } from "../../kit/cel";
+import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { between, type Point, series, toward } from "../../kit/geometry";
 import { blob, box, limb, oval } from "../../kit/shapes";
-import { fill, place, stack, stroke } from "../../kit/svg";
-import { BLUSH, INK, PINK, SKIN_DEEP, TEAL, type Tones, WHITE } from "../../palette";
+import { fill, place, stack } from "../../kit/svg";
+import { INK, PINK, SKIN_DEEP, TEAL, type Tones, WHITE, WOOD } from "../../palette";
 import type { Svg } from "../../pictures";
 import { cat } from "./pets";
-import { drop, type Mood, type Person } from "./rig";
+import type { Limbs, Mood, Person } from "./rig";
 
 /** In curlers and rabbit slippers. She will not leave without the cat, who would rather have stayed in bed. */
 export const GRANNY: Person = {
   skin: SKIN_DEEP,
   cloth: PINK,
-  build: { shoulder: [24, -42], thigh: [18, 6], neck: 62, hand_size: 0.72 },
-  sleeve: { widths: [27, 25, 27], cuff: WHITE },
-  leg: { widths: [26, 21, 17], tones: SKIN_DEEP },
+  build: { shoulder: [24, -46], thigh: [17, 8], neck: 62 },
+  sleeve: { widths: [30, 25, 25], cuff: WHITE, hand_size: 0.72 },
+  leg_widths: [26, 21, 17],
   foot: rabbit_slipper(),
-  trunk: nightgown,
+  body: nightgown,
   head,
   pet: cat,
   poses: {
     pleading: {
-      hips: [4, -70],
-      lean: -3,
-      tilt: 9,
+      hips: [2, -74],
+      lean: 5,
+      tilt: 6,
       arms: [
-        { elbow: [-82, -78], wrist: [-66, -70], hand: "fist", hugs: true },
-        { elbow: [64, -92], wrist: [62, -122], hand: "open", hugs: true },
+        { elbow: [-58, -128], wrist: [-75, -161], hand: "open" },
+        { elbow: [60, -72], wrist: [38, -61], hand: "hug" },
       ],
       legs: [
-        { knee: [-10, -38], ankle: [-18, -18], toe: 0 },
-        { knee: [16, -38], ankle: [22, -18], toe: 0 },
+        { knee: [-14, -40], ankle: [-15, -18], toe: 0 },
+        { knee: [17, -40], ankle: [18, -18], toe: 0 },
       ],
-      pet: { at: [-50, -116], angle: -8, scale: 0.9 },
+      pet: { at: [12, -101], angle: -4, scale: 0.72 },
     },
     startled: {
-      hips: [0, -72],
-      lean: 0,
-      tilt: 0,
+      hips: [-6, -78],
+      lean: 8,
+      tilt: 10,
       arms: [
-        { elbow: [-62, -140], wrist: [-80, -186], hand: "open" },
-        { elbow: [62, -140], wrist: [80, -186], hand: "open" },
+        { elbow: [-62, -146], wrist: [-84, -184], hand: "open" },
+        { elbow: [68, -128], wrist: [100, -160], hand: "open" },
       ],
       legs: [
-        { knee: [-14, -44], ankle: [-18, -26], toe: 38 },
-        { knee: [14, -44], ankle: [18, -26], toe: 38 },
+        { knee: [-24, -48], ankle: [-30, -30], toe: 38 },
+        { knee: [18, -46], ankle: [22, -28], toe: 38 },
       ],
-      pet: { at: [-166, -196], angle: -20 },
+      pet: { at: [-170, -186], angle: -20 },
     },
     joyful: {
-      hips: [-4, -92],
-      lean: 14,
-      tilt: 16,
+      hips: [0, -92],
+      lean: 12,
+      tilt: 14,
       arms: [
-        { elbow: [-46, -166], wrist: [-72, -200], hand: "fist" },
-        { elbow: [82, -140], wrist: [116, -172], hand: "open" },
+        { elbow: [-58, -142], wrist: [-90, -164], hand: "tray" },
+        { elbow: [78, -140], wrist: [112, -170], hand: "open" },
       ],
       legs: [
-        { knee: [-24, -50], ankle: [-58, -34], toe: 30 },
-        { knee: [50, -58], ankle: [86, -48], toe: -30 },
+        { knee: [-32, -52], ankle: [-56, -30], toe: 30 },
+        { knee: [48, -58], ankle: [82, -46], toe: -34 },
       ],
-      pet: { at: [-112, -252], angle: 10 },
+      pet: { at: [-108, -249], scale: 0.84 },
     },
   },
 };
@@ -68,9 +68,9 @@ export const GRANNY: Person = {
 /** The hem's left corner, its middle and its right corner. */
 const HEMS: Record<Mood, readonly [Point, Point, Point]> = {
   pleading: [
-    [-54, 26],
-    [0, 32],
-    [56, 22],
+    [-48, 24],
+    [0, 30],
+    [50, 20],
   ],
   startled: [
     [-64, 12],
@@ -84,12 +84,14 @@ const HEMS: Record<Mood, readonly [Point, Point, Point]> = {
   ],
 };
 
-function nightgown(mood: Mood): Svg {
+function nightgown(mood: Mood, { arms, legs }: Limbs): Svg {
   const [left, middle, right] = HEMS[mood];
-  const gown = blob(`0,-66 30,-56 43,-24 ${right}! ${middle} ${left}! -43,-22 -30,-56`);
+  const gown = blob(`0,-66 28,-58 39,-24 ${right}! ${middle} ${left}! -39,-22 -28,-58`);
+  // A curve pulled toward this point passes through the middle of the hem.
+  const pull = between(between(left, right, 0.5), middle, 2);
   const frill = series(9, (_, index) => {
-    const [x, y] = between(between(left, middle, index / 8), between(middle, right, index / 8), index / 8);
-    return oval(x, y + 5, 10);
+    const [x, y] = between(between(left, pull, index / 8), between(pull, right, index / 8), index / 8);
+    return oval(x, y + 4, 9);
   });
   const daisies = (
     [
@@ -109,8 +111,9 @@ function nightgown(mood: Mood): Svg {
   const folds = [brush("-14,-6 -18,10 -20,30", 5, PINK.shade), brush("14,-4 18,10 20,30", 5, PINK.shade)];
   const collar = series(5, (_, index) => oval(...toward([0, -78], 46 + index * 22, 36), 10));
   return stack(
+    cel(legs, SKIN_DEEP, { depth: 6, rim: 0, ink: 4.5 }),
     cel(frill, WHITE, { depth: 4, rim: 0, ink: 4 }),
-    cel(gown, PINK, { depth: 22, rim: BOLD_RIM, marks: [folds, daisies, fill(oval(2, -48, 34, 20), PINK.shade)] }),
+    cel([gown, ...arms], PINK, { depth: 11, marks: [folds, daisies, fill(oval(2, -48, 34, 20), PINK.shade)] }),
     cel(collar, WHITE, { depth: 4, rim: 0, ink: 3.5 }),
   );
 }
@@ -121,7 +124,7 @@ function rabbit_slipper(): Svg {
   return stack(
     ear("14,0 13,-10 8,-19"),
     ear("22,0 25,-10 24,-20"),
-    cel(blob("-11,2 2,1 18,-5 33,2 35,13 14,16 -10,14"), WHITE, { depth: 5, ink: 4 }),
+    cel(blob("-11,2 2,1 18,-5 33,2 35,13 14,16 -10,14"), WHITE, { depth: 5, rim: 0, ink: 4 }),
     fill([oval(17, 4, 2.3), oval(27, 3, 2.3)], INK),
     fill(oval(23, 9, 3.6, 2.8), PINK.shade),
   );
@@ -132,7 +135,17 @@ const SKULL = blob("0,-62 46,-48 60,-10 66,26 50,54 2,70 -46,54 -64,26 -58,-10 -
 const FRINGE = blob(
   "2,-50! 26,-45 50,-30 62,-2! 73,-26 58,-60 26,-76 0,-74 -28,-76 -58,-60 -73,-26 -62,-2! -48,-30 -24,-45",
 );
-const LENSES = [oval(-24, 0, 24, 23), oval(28, 0, 24, 23)];
+const LENS_GLASS = "#eaf6ff";
+/** Her lenses are so thick that each is all eye. */
+const MAGNIFIED_EYES: Record<Mood, Svg> = {
+  pleading: stack(
+    inked(oval(0, -2, 12, 13), WOOD.base, 2.5),
+    fill(oval(0, -3, 9, 10), INK),
+    fill([oval(-4, -7, 5), oval(5, 5, 2)], WHITE.light),
+  ),
+  startled: fill(oval(0, 0, 4.5), INK),
+  joyful: brush("-13,6 -8,-4 0,-7 8,-4 13,6", 7),
+};
 const CURLERS = [
   { at: [-60, -48], angle: -56 },
   { at: [-24, -76], angle: -20 },
@@ -143,13 +156,12 @@ const CURLERS = [
 function head(mood: Mood, expression: Expression): Svg {
   const curls = [oval(-66, -12, 17), oval(66, -12, 17), oval(-66, 10, 13), oval(67, 10, 13), oval(0, -88, 27, 22)];
   const strands = ["-8,-58 -32,-54 -54,-34", "10,-58 34,-54 55,-34"].map((line) => brush(line, 4, SILVER.shade));
-  const cheeks = fill([oval(-42, 33, 13, 9), oval(45, 33, 12, 9)], BLUSH, 0.45);
   return stack(
-    cel(curls, SILVER, { depth: 7, marks: brush("-16,-92 -2,-101 14,-96", 4, SILVER.shade) }),
+    cel(curls, SILVER, { depth: 7, rim: 0, marks: brush("-16,-92 -2,-101 14,-96", 4, SILVER.shade) }),
     cel(SKULL, SKIN_DEEP, {
       depth: 12,
       rim: BOLD_RIM,
-      marks: [cheeks, place({ at: [0, 7] }, fill(FRINGE, SKIN_DEEP.shade))],
+      marks: place({ at: [0, 7] }, fill(FRINGE, SKIN_DEEP.shade)),
     }),
     cel(FRINGE, SILVER, { depth: 6, rim: 0, ink: 4, marks: strands }),
     CURLERS.map(({ at, angle }) =>
@@ -158,11 +170,8 @@ function head(mood: Mood, expression: Expression): Svg {
         curler(),
       ),
     ),
-    fill(LENSES, WHITE.light, 0.6),
     place({ at: [2, 0] }, face(expression, { skin: SKIN_DEEP, hair: { ...SILVER, shade: SILVER.base } })),
-    stroke(LENSES, INK, 7),
-    stroke(LENSES, PINK.light, 3),
-    mood === "pleading" && [drop([-74, -92], -130), drop([78, -92], -50)],
+    [-23, 27].map((x) => place({ at: [x, 0] }, inked(oval(0, 0, 21, 20), LENS_GLASS, 4.5), MAGNIFIED_EYES[mood])),
   );
 }
 

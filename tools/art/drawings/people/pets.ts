@@ -6,24 +6,32 @@ import { FIRE, FOAM, GREEN, INK, PINK, SILL, type Tones, WHITE, WOOD } from "../
 import type { Svg } from "../../pictures";
 import { drop, type Mood } from "./rig";
 
-const SMALL = { depth: 6, ink: 4 };
+const SMALL = { depth: 6, rim: 0, ink: 4 };
 const TABBY: Tones = { light: "#d5d9ee", base: "#a0a6c8", shade: "#70739f" };
 const CAT_HEAD = blob(
   "0,-22 11,-21! 27,-36! 30,-10 36,4! 30,7! 33,14! 18,22 0,24 -18,22 -33,14! -30,7! -36,4! -30,-10 -27,-36! -11,-21!",
 );
 
-/** The middle of its face is at (0, 0). It dangles, unimpressed by danger and rescue alike, unless it is dropped. */
+/** It dangles from her arm, splays when it is dropped, and sits on her palm. */
+const CAT_POSES: Record<Mood, { legs: string[]; tail: string; paws: string[] }> = {
+  pleading: { legs: ["-12,64 -14,80", "12,64 14,80"], tail: "-8,64 -38,62 -46,40", paws: [] },
+  startled: {
+    legs: ["-12,26 -32,28 -46,16", "12,26 32,28 46,18", "-10,56 -28,68 -40,70", "10,56 28,68 40,70"],
+    tail: "0,60 -2,86 -12,106",
+    paws: [],
+  },
+  joyful: {
+    legs: ["-14,60 -25,69", "14,60 25,69"],
+    tail: "-14,64 -42,62 -52,42 -44,26",
+    paws: ["-8,52 -8,69", "8,52 8,69"],
+  },
+};
+
+/** The middle of its face is at (0, 0). It is unimpressed by danger and rescue alike, unless it is dropped. */
 export function cat(mood: Mood): Svg {
   const bristling = mood === "startled";
-  const legs = bristling
-    ? ["-12,26 -32,28 -46,16", "12,26 32,28 46,18", "-10,56 -28,68 -40,70", "10,56 28,68 40,70"]
-    : ["-12,66 -16,82 -14,94", "12,66 15,82 12,92"];
-  const tail = limb(
-    bristling ? "0,60 -2,86 -12,106" : "-10,70 -34,76 -46,58 -38,44",
-    bristling ? [10, 22, 8] : [11, 12, 13],
-  );
+  const { legs, tail, paws } = CAT_POSES[mood];
   const body = bristling ? star(0, 44, 33, 24, 12) : blob("0,10 20,24 26,58 16,76 -16,76 -26,58 -20,24");
-  const paws = ["-13,22 -15,32 -12,42", "13,22 15,32 12,42"].map((bone) => limb(bone, [13, 13, 15]));
   const brow_stripes = [-8, 0, 8].map((x) => brush(`${x},-24 ${x},-18 ${x * 0.8},-11`, 4, TABBY.shade));
   const inner_ears = fill([blob("16,-20! 25,-29! 26,-14!"), blob("-16,-20! -25,-29! -26,-14!")], PINK.base);
   const eye = (x: number) => {
@@ -32,12 +40,12 @@ export function cat(mood: Mood): Svg {
     return inked(ball, GREEN.light, 2.5) + clip(ball, fill(oval(x, 1, bristling ? 2 : 3, bristling ? 3 : 7), INK), lid);
   };
   return stack(
-    cel(tail, TABBY, SMALL),
+    cel(limb(tail, bristling ? [10, 22, 8] : [11, 12, 13]), TABBY, SMALL),
     cel([body, ...legs.map((bone) => limb(bone, [16, 12, 15]))], TABBY, {
       ...SMALL,
       marks: fill(oval(0, 52, 14, 19), WHITE.base),
     }),
-    !bristling && cel(paws, WHITE, { depth: 4, rim: 0, ink: 3 }),
+    paws.map((bone) => cel(limb(bone, [10, 14]), WHITE, { depth: 3, rim: 0, ink: 2.5 })),
     cel(CAT_HEAD, TABBY, { ...SMALL, marks: [brow_stripes, inner_ears, fill(oval(0, 17, 15, 10), WHITE.base)] }),
     [-13, 13].map(eye),
     inked(blob("-3,9! 3,9! 0,12!"), PINK.base, 1.5),
@@ -48,8 +56,8 @@ export function cat(mood: Mood): Svg {
 const GOLD: Tones = { light: FIRE.yellow, base: "#ffa63a", shade: FIRE.orange };
 const FISH_PLACES: Record<Mood, Placing> = {
   pleading: { at: [-2, 2] },
-  startled: { at: [-8, -58], angle: 40 },
-  joyful: { at: [18, -56], angle: 10, scale: [-1, 1] },
+  startled: { at: [-6, -70], angle: 30 },
+  joyful: { at: [10, -58], angle: 10, scale: [-1, 1] },
 };
 
 /** The middle of the bowl is at (0, 0). */
@@ -81,7 +89,7 @@ function goldfish(): Svg {
 
 /** The middle of its face is at (0, 0). */
 export function teddy(mood: Mood): Svg {
-  const arms = ["-10,24 -32,26", mood === "pleading" ? "12,24 26,38" : "10,24 30,16"];
+  const arms = [mood === "joyful" ? "-10,28 -34,20 -50,4" : "-10,24 -30,28", "10,24 29,30"];
   const limbs = [...arms, "-8,46 -15,62", "8,46 18,60"].map((bone) => limb(bone, [13, 17]));
   const ears = (radius: number) => [oval(-19, -17, radius), oval(19, -17, radius)];
   return stack(

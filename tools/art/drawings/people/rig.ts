@@ -1,29 +1,21 @@
-import { type Bones, cel, cel_limb } from "../../kit/cel";
+import { type Bones, cel } from "../../kit/cel";
 import type { Expression } from "../../kit/face";
 import { heading, type Point, toward } from "../../kit/geometry";
-import { fist, open_hand } from "../../kit/hand";
-import { blob, limb } from "../../kit/shapes";
-import { type Layer, type Placing, place, stack } from "../../kit/svg";
+import { blob, box, limb, oval, type Shape } from "../../kit/shapes";
+import { fill, type Layer, type Placing, place, veil } from "../../kit/svg";
 import { FOAM, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
+import { type Arm, hand, type Sleeve } from "./hands";
 
 export type Mood = "pleading" | "startled" | "joyful";
-
-interface Arm {
-  elbow: Point;
-  wrist: Point;
-  hand: "open" | "fist";
-  /** It comes round in front of the body. */
-  hugs?: boolean;
-  /** What the fist holds, with the wrist at (0, 0). */
-  holds?: Svg;
-}
 
 interface Leg {
   knee: Point;
   ankle: Point;
   /** Degrees by which the toe points down. */
   toe: number;
+  /** The back leg of a leap: its foot faces the same way as the other. */
+  trails?: boolean;
 }
 
 /** Points are measured from the middle of the sill. Each pair runs from the picture's left to its right. */
@@ -34,22 +26,30 @@ interface Pose {
   arms: readonly [Arm, Arm];
   legs: readonly [Leg, Leg];
   pet: Placing;
+  /** Less than 1 for someone who would otherwise fill the window. */
+  size?: number;
+}
+
+/** Measured from the hips, so that a garment and its sleeves or legs can be inked as one shape. */
+export interface Limbs {
+  arms: Shape[];
+  legs: Shape[];
+  bones: { arms: Bones[]; legs: Bones[] };
 }
 
 export interface Person {
   skin: Tones;
   cloth: Tones;
   /** From the hips to the shoulder and to the thigh on the right, and up to the chin. */
-  build: { shoulder: Point; thigh: Point; neck: number; hand_size: number };
-  sleeve: { widths: readonly number[]; cuff: Tones };
-  leg: { widths: readonly number[]; tones: Tones };
-  /** What is printed along a sleeve or a leg. */
+  build: { shoulder: Point; thigh: Point; neck: number };
+  sleeve: Sleeve;
+  leg_widths: readonly number[];
+  /** What is printed along a sleeve. */
   print?: (bones: Bones) => Layer;
   /** The ankle is at (0, 0), and the toe points right. */
   foot: Svg;
-  /** The hips are at (0, 0), for the tail too. */
-  trunk: (mood: Mood) => Svg;
-  tail?: (mood: Mood) => Svg;
+  /** The hips are at (0, 0). */
+  body: (mood: Mood, limbs: Limbs) => Svg;
   /** The middle of the face is at (0, 0). */
   head: (mood: Mood, expression: Expression) => Svg;
   pet: (mood: Mood) => Svg;
@@ -59,8 +59,10 @@ export interface Person {
 const SILL: Point = [223, 307];
 const HEAD_SCALE = 0.8;
 const CHIN = 56;
-/** They shrink from the flames, and a fright pulls them long and thin. */
-const STRETCH: Record<Mood, Point> = { pleading: [0.92, 0.91], startled: [0.93, 1.07], joyful: [1, 1] };
+/** A sleeve stops this far short of the wrist, so that its round end stays under the cuff. */
+const CUFF = 7;
+/** At the window they are small enough to have light all round them. A fright pulls them long and thin. */
+const STRETCH: Record<Mood, Point> = { pleading: [0.86, 0.86], startled: [0.93, 1.04], joyful: [1, 1] };
 
 const EXPRESSIONS: Record<Mood, Expression> = {
   pleading: { eyes: "sad", brows: "worried", mouth: "wail", look: [0, 0.1] },
@@ -69,26 +71,37 @@ const EXPRESSIONS: Record<Mood, Expression> = {
 };
 
 export function civilian(person: Person, mood: Mood): Svg {
-  const { hips, lean, tilt, arms, legs, pet } = person.poses[mood];
+  const { hips, lean, tilt, arms, legs, pet, size = 1 } = person.poses[mood];
   const { shoulder, thigh, neck } = person.build;
-  const joint = ([x, y]: Point, side: number) => toward(toward(hips, lean, side ? x : -x), lean + 90, y);
+  const from_hips = (point: Point) =>
+    toward([0, 0], heading(hips, point) - lean, Math.hypot(point[0] - hips[0], point[1] - hips[1]));
+  const rooted = ([x, y]: Point, side: number, bend: Point, end: Point): Bones => [
+    [side ? x : -x, y],
+    from_hips(bend),
+    from_hips(end),
+  ];
+  const bones = {
+    arms: arms.map(({ elbow, wrist }, side) =>
+      rooted(shoulder, side, elbow, toward(wrist, heading(wrist, elbow), CUFF)),
+    ),
+    legs: legs.map(({ knee, ankle }, side) => rooted(thigh, side, knee, ankle)),
+  };
+  const limbs: Limbs = {
+    arms: bones.arms.map((arm) => limb(arm, person.sleeve.widths)),
+    legs: bones.legs.map((leg) => limb(leg, person.leg_widths)),
+    bones,
+  };
   const on_hips = (layer: Layer) => place({ at: hips, angle: lean }, layer);
-  const sleeves = (in_front: boolean) =>
-    arms.map(
-      ({ elbow, wrist, hugs = false }, side) =>
-        hugs === in_front && sleeve(person, [joint(shoulder, side), elbow, wrist]),
-    );
   const head = person.head(mood, EXPRESSIONS[mood]);
+  const [wide, tall] = STRETCH[mood];
   return place(
-    { at: SILL, scale: STRETCH[mood] },
-    on_hips(person.tail?.(mood) ?? false),
-    legs.map((pose, side) => leg(person, joint(thigh, side), pose, side ? 1 : -1)),
-    sleeves(false),
-    on_hips(person.trunk(mood)),
-    sleeves(true),
-    place({ at: joint([0, -neck], 0), angle: tilt, scale: HEAD_SCALE }, place({ at: [0, -CHIN] }, head)),
+    { at: SILL, scale: [wide * size, tall * size] },
+    on_hips(person.body(mood, limbs)),
+    on_hips(bones.arms.map((arm, side) => arms[side]?.hand === "hug" && hugging_arm(person, arm))),
+    legs.map((leg, side) => foot(person, leg, side ? 1 : -1)),
+    place({ at: toward(hips, lean - 90, neck), angle: tilt, scale: HEAD_SCALE }, place({ at: [0, -CHIN] }, head)),
     place(pet, person.pet(mood)),
-    arms.map((arm) => hand(person, arm)),
+    arms.map((arm) => hand(arm, person.skin, person.sleeve)),
   );
 }
 
@@ -97,26 +110,14 @@ export function drop(at: Point, angle: number, scale = 1): Svg {
   return place({ at, angle, scale }, cel(blob("-14,0! 0,-6 8,0 0,6"), FOAM, { depth: 3, rim: 0, ink: 3 }));
 }
 
-function sleeve({ sleeve: { widths }, cloth, print }: Person, bones: Bones): Svg {
-  return cel_limb(bones, widths, cloth, { ink: 4.5, marks: print?.(bones) ?? false });
+/** The arm once more, in front of the body, and with no outline at the shoulder. */
+function hugging_arm({ sleeve, cloth, print }: Person, bones: Bones): Svg {
+  const stencil = fill(box(-200, -200, 400, 400), "white") + fill(oval(...bones[0], 30), "black");
+  const marks = print?.(bones) ?? false;
+  return veil(stencil, cel(limb(bones, sleeve.widths), cloth, { depth: 9, shine: 0, rim: 0, ink: 4.5, marks }));
 }
 
-function hand({ skin, build, sleeve: { widths, cuff } }: Person, { elbow, wrist, hand: grip, holds = "" }: Arm): Svg {
-  const reach = (widths.at(-1) ?? 0) / 2 - 3;
-  const thumb_side = wrist[0] < elbow[0] ? -1 : 1;
-  const size = build.hand_size;
-  return place(
-    { at: wrist, angle: heading(elbow, wrist) },
-    holds,
-    cel(limb(`0,${-reach} 3,0 0,${reach}`, [13, 18, 13]), cuff, { depth: 4, rim: 0, ink: 4 }),
-    place({ at: [8, 0], scale: [size, size * thumb_side] }, (grip === "fist" ? fist : open_hand)(skin)),
-  );
-}
-
-function leg({ leg: { widths, tones }, foot, print }: Person, hip: Point, pose: Leg, outward: number): Svg {
-  const bones: Bones = [hip, pose.knee, pose.ankle];
-  return stack(
-    cel_limb(bones, widths, tones, { marks: print?.(bones) ?? false }),
-    place({ at: pose.ankle, angle: pose.toe * outward, scale: [outward, 1] }, foot),
-  );
+function foot(person: Person, { ankle, toe, trails }: Leg, outward: number): Svg {
+  const facing = trails ? -outward : outward;
+  return place({ at: ankle, angle: toe * facing, scale: [facing, 1] }, person.foot);
 }

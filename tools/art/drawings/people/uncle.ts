@@ -1,110 +1,117 @@
-import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
+import { BOLD_RIM, type Bones, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
-import { type Point, series, toward } from "../../kit/geometry";
+import { between, type Point, series, toward } from "../../kit/geometry";
 import { blob, curve, limb, oval, star } from "../../kit/shapes";
-import { clip, fade, fill, place, stack, stroke } from "../../kit/svg";
-import { BLUSH, CHAR, PINK, SKIN_FAIR, TEAL, VIOLET, WHITE } from "../../palette";
+import { fade, fill, place, stack, stroke } from "../../kit/svg";
+import { BLUSH, CHAR, SKIN_FAIR, TEAL, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { goldfish_bowl } from "./pets";
-import { drop, type Mood, type Person } from "./rig";
+import type { Limbs, Mood, Person } from "./rig";
 
 /** His pyjamas fitted him once. Of all that he owns, he has saved the goldfish. */
 export const UNCLE: Person = {
   skin: SKIN_FAIR,
   cloth: TEAL,
-  build: { shoulder: [42, -68], thigh: [28, 0], neck: 84, hand_size: 0.8 },
-  sleeve: { widths: [36, 32, 28], cuff: WHITE },
-  leg: { widths: [50, 38, 28], tones: TEAL },
-  print: (bones) => stripes([curve(bones)]),
+  build: { shoulder: [38, -64], thigh: [26, 4], neck: 82 },
+  sleeve: { widths: [38, 31, 27], cuff: WHITE, hand_size: 0.78 },
+  leg_widths: [44, 34, 27],
+  print: sleeve_stripe,
   foot: slipper(),
-  trunk: pyjama_jacket,
+  body: pyjamas,
   head,
   pet: goldfish_bowl,
   poses: {
     pleading: {
-      hips: [0, -56],
-      lean: -3,
-      tilt: -6,
+      hips: [0, -64],
+      lean: 1,
+      tilt: 5,
       arms: [
-        { elbow: [-72, -134], wrist: [-80, -166], hand: "fist", holds: hanky() },
-        { elbow: [78, -78], wrist: [62, -66], hand: "fist", hugs: true },
+        { elbow: [-72, -144], wrist: [-82, -178], hand: "fist", holds: hanky() },
+        { elbow: [66, -78], wrist: [44, -64], hand: "hug" },
       ],
       legs: [
-        { knee: [-12, -34], ankle: [-34, -20], toe: 0 },
-        { knee: [12, -34], ankle: [34, -20], toe: 0 },
+        { knee: [-26, -42], ankle: [-25, -27], toe: 0 },
+        { knee: [26, -42], ankle: [25, -27], toe: 0 },
       ],
-      pet: { at: [8, -78], angle: -4 },
+      pet: { at: [10, -90], angle: -4, scale: 0.88 },
+      size: 0.92,
     },
     startled: {
-      hips: [0, -58],
-      lean: 0,
-      tilt: 0,
+      hips: [0, -66],
+      lean: -3,
+      tilt: -4,
       arms: [
-        { elbow: [-72, -156], wrist: [-90, -194], hand: "open" },
-        { elbow: [72, -156], wrist: [90, -194], hand: "open" },
+        { elbow: [-76, -150], wrist: [-98, -184], hand: "open" },
+        { elbow: [72, -154], wrist: [90, -190], hand: "open" },
       ],
       legs: [
-        { knee: [-26, -40], ankle: [-26, -28], toe: 32 },
-        { knee: [26, -40], ankle: [26, -28], toe: 32 },
+        { knee: [-27, -42], ankle: [-28, -28], toe: 18 },
+        { knee: [60, -52], ankle: [90, -46], toe: -50 },
       ],
-      pet: { at: [160, -176], angle: 28 },
+      pet: { at: [166, -156], angle: 28 },
     },
     joyful: {
-      hips: [6, -72],
-      lean: -14,
-      tilt: -14,
+      hips: [0, -82],
+      lean: -11,
+      tilt: -13,
       arms: [
-        { elbow: [-96, -150], wrist: [-124, -186], hand: "fist" },
-        { elbow: [66, -176], wrist: [98, -200], hand: "fist" },
+        { elbow: [-92, -152], wrist: [-120, -186], hand: "fist" },
+        { elbow: [66, -158], wrist: [98, -176], hand: "tray" },
       ],
       legs: [
-        { knee: [-56, -50], ankle: [-88, -44], toe: -48 },
-        { knee: [48, -42], ankle: [84, -44], toe: 26 },
+        { knee: [-58, -52], ankle: [-92, -42], toe: -52 },
+        { knee: [54, -50], ankle: [96, -58], toe: 100, trails: true },
       ],
-      pet: { at: [150, -204], angle: -8, scale: 0.9 },
+      pet: { at: [118, -225], scale: 0.86 },
     },
   },
 };
 
-const BELLY = blob("0,-86 44,-70 66,-26 54,10 0,24 -54,10 -66,-26 -44,-70");
-const JACKET = blob("0,-94 44,-80 66,-44 71,-6! 34,-8 2,-28! -32,-8 -71,-6! -66,-44 -44,-80");
-const WAISTBAND = blob("-62,0! 0,10 62,0! 50,30 0,40 -50,30");
+const BELLY = blob("0,-60 50,-40 57,-10 42,7 0,14 -42,7 -57,-10 -50,-40");
+const JACKET = blob("0,-90 40,-78 58,-44 65,-6! 32,-8 2,-28! -30,-8 -65,-6! -58,-44 -40,-78");
+const SEAT = oval(0, 2, 48, 24);
 
 function stripes(lines: readonly string[]): Svg {
   return fade(0.75, stroke(lines, WHITE.base, 8));
 }
 
-function pyjama_jacket(): Svg {
-  const seams = [-2.4, -1.5, -0.55, 0.6, 1.55, 2.45].map((n) => curve(`${n * 13},-94 ${n * 22},-46 ${n * 21},30`));
-  const lapel = cel(blob("0,-62! 18,-60! 36,-82! 6,-90!"), WHITE, { depth: 4, rim: 0, ink: 3.5 });
-  const hem_shadow = place({ at: [0, 6] }, fill(JACKET, SKIN_FAIR.shade));
-  const trousers = [fill(WAISTBAND, TEAL.base), clip(WAISTBAND, stripes(seams)), brush("-62,0 0,10 62,0", 4.5)];
+function sleeve_stripe([shoulder, elbow, wrist]: Bones): Svg {
+  return stripes([curve([between(shoulder, elbow, 0.5), elbow, wrist])]);
+}
+
+function pyjamas(_: Mood, { arms, legs, bones }: Limbs): Svg {
+  const seams = [-1.9, -0.7, 0.8, 2].map((n) => curve(`${n * 13},-94 ${n * 20},-46 ${n * 23},0`));
+  const lapel = cel(blob("0,-62! 17,-52! 32,-74! 6,-88!"), WHITE, { depth: 4, rim: 0, ink: 3.5 });
+  const hem_shadow = place({ at: [0, 9] }, fill(JACKET, SKIN_FAIR.shade));
+  const jacket_marks = [stripes(seams), bones.arms.map(sleeve_stripe), brush("0,-66 2,-46 2,-26")];
   return stack(
-    cel(BELLY, SKIN_FAIR, { depth: 12, marks: [hem_shadow, brush("-3,-6 2,-2 7,-6"), trousers] }),
-    cel(JACKET, TEAL, { depth: 18, rim: BOLD_RIM, marks: [stripes(seams), brush("0,-66 2,-46 2,-26")] }),
-    inked([oval(2, -33, 4), oval(1, -50, 4)], WHITE.base, 2.5),
+    cel([SEAT, ...legs], TEAL, { depth: 10, marks: stripes(bones.legs.map(curve)) }),
+    cel(BELLY, SKIN_FAIR, { depth: 6, rim: 0, ink: 4, marks: [hem_shadow, brush("-3,-3 2,1 7,-3")] }),
+    cel([JACKET, ...arms], TEAL, { depth: 11, marks: jacket_marks }),
+    inked([oval(2, -36, 4), oval(1, -52, 4)], WHITE.base, 2.5),
     lapel,
     place({ scale: [-1, 1] }, lapel),
   );
 }
 
+/** It streams up from the fist. */
 function hanky(): Svg {
-  const cloth = blob("28,4! 54,8 76,-6 84,-40! 66,-34 56,-48! 46,-34 30,-38! 36,-18");
-  const spots = fill([oval(52, -4, 4), oval(52, -24, 4), oval(70, -18, 4)], PINK.base);
-  return cel(cloth, WHITE, { depth: 6, rim: 0, ink: 4, marks: spots });
+  const cloth = blob("26,0! 44,-10 62,-14 78,-8 86,8 87,26 96,44! 76,38 64,24 48,14");
+  const folds = [brush("40,-1 60,-3 74,6", 4, WHITE.shade), brush("46,7 64,14 78,30", 4, WHITE.shade)];
+  return cel(cloth, WHITE, { depth: 4, rim: 0, ink: 4, marks: folds });
 }
 
 function slipper(): Svg {
   return stack(
-    cel(oval(2, 7, 15, 9), SKIN_FAIR, { depth: 4, ink: 4 }),
-    cel(blob("-14,13! 4,10 12,-1 30,1 41,12 36,18 -13,18!"), VIOLET, { depth: 5, ink: 4 }),
+    cel(blob("-10,4! 10,4! 22,12 16,19 -10,18"), SKIN_FAIR, { depth: 4, rim: 0, ink: 4 }),
+    cel(blob("-13,17! 4,15 12,5 28,7 37,17 33,23 -12,23!"), VIOLET, { depth: 5, rim: 0, ink: 4 }),
   );
 }
 
 const SKULL = blob("0,-62 44,-50 57,-12 68,30 52,62 2,76 -48,62 -66,30 -56,-12 -44,-50");
 /** The nightcap's outline, and the tip that carries its bobble. */
 const CAPS: Record<Mood, { outline: string; tip: Point }> = {
-  pleading: { outline: "52,-46! 40,-82 -4,-102 -58,-100 -92,-76! -62,-78 -46,-70! -52,-46!", tip: [-92, -76] },
+  pleading: { outline: "-52,-46! -42,-80 -4,-96 38,-86 66,-62 76,-34! 52,-46!", tip: [76, -34] },
   startled: { outline: "52,-46! 40,-80 0,-94 -44,-90 -82,-78! -60,-72 -46,-66! -52,-46!", tip: [-80, -76] },
   joyful: { outline: "-52,-46! -38,-82 8,-102 62,-94 106,-80! 68,-72 46,-70! 52,-46!", tip: [104, -80] },
 };
@@ -118,7 +125,7 @@ function head(mood: Mood, expression: Expression): Svg {
   const tufts = [-1, 1].map((way) =>
     place(
       { scale: [way, 1] },
-      cel(blob("50,-44 76,-42! 68,-32! 84,-22! 70,-16! 76,-4! 52,-4"), CHAR, { depth: 5, ink: 4 }),
+      cel(blob("50,-44 76,-42! 68,-32! 84,-22! 70,-16! 76,-4! 52,-4"), CHAR, { depth: 5, rim: 0, ink: 4 }),
     ),
   );
   const moustache = [-1, 1].map((way) =>
@@ -130,12 +137,15 @@ function head(mood: Mood, expression: Expression): Svg {
   return stack(
     tufts,
     cel(ears, SKIN_FAIR, { depth: 5, ink: 4 }),
-    cel(SKULL, SKIN_FAIR, { depth: 12, rim: BOLD_RIM, marks: fill(oval(0, -56, 70, 18), SKIN_FAIR.shade) }),
+    cel(SKULL, SKIN_FAIR, {
+      depth: 12,
+      rim: BOLD_RIM,
+      marks: mood !== "startled" && fill(oval(0, -56, 70, 18), SKIN_FAIR.shade),
+    }),
     mood === "startled" ? [BALD_SHINE, place(POPPED_OFF, nightcap(mood))] : nightcap(mood),
     place({ at: [2, 0] }, face(expression, { skin: SKIN_FAIR, hair: CHAR, iris: TEAL })),
     moustache,
     cel(oval(4, 17, 14, 11), { ...SKIN_FAIR, base: "#ffa98e", shade: BLUSH }, { depth: 4, rim: 0, ink: 3 }),
-    mood === "pleading" && [drop([76, -84], -45), drop([50, -106], -70, 0.8)],
   );
 }
 
@@ -145,6 +155,6 @@ function nightcap(mood: Mood): Svg {
   return stack(
     cel(blob(outline), VIOLET, { depth: 12, marks: fill(CAP_STARS, VIOLET.light) }),
     cel(limb("-52,-42 0,-58 52,-42", [16, 19, 16]), WHITE, { depth: 5, rim: 0, ink: 4 }),
-    cel([oval(...tip, 9), ...bobble], WHITE, { depth: 6, ink: 4 }),
+    cel([oval(...tip, 9), ...bobble], WHITE, { depth: 6, rim: 0, ink: 4 }),
   );
 }

@@ -1,13 +1,14 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { series, toward } from "../../kit/geometry";
 import { blob, box, curve, limb, oval, polygon } from "../../kit/shapes";
-import { clip, fill, glow, place, stack, stroke } from "../../kit/svg";
+import { fill, glow, place, stack, stroke } from "../../kit/svg";
 import { BLUE, DETAIL_WEIGHT, FIRE, FOAM, INK, RED, RUBBER, SILL, STEEL, WHITE, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
 import { dalmatian } from "./animals";
 
 const TRIM = { depth: 6, ink: DETAIL_WEIGHT };
 const WHEEL_RADIUS = 56;
+const CAB_INTERIOR = "#8fd0f0";
 
 /** A stubby old engine, facing right, with its tail out of view. (0, 0) is on the road, between the wheels. */
 export function engine(): Svg {
@@ -71,11 +72,10 @@ function cab(): Svg {
         fill(box(-40, -330, 190, 34), RED.shade),
       ],
     }),
-    inked(glass, BLUE.shade, 4),
-    clip(glass, glow([60, -270], [110, 80], BLUE.light, 0.8), stroke(curve("122,-256 98,-206"), INK, 9)),
+    inked(glass, CAB_INTERIOR, 4),
     cel(roof, SILL, { depth: 10 }),
     place({ at: [34, -144] }, badge()),
-    place({ at: [48, -206] }, dalmatian()),
+    place({ at: [38, -206], scale: 0.9 }, dalmatian()),
   );
 }
 

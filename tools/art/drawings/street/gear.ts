@@ -96,16 +96,20 @@ export function hydrant(): Svg {
   );
 }
 
-/** From the hydrant to the engine, with a gulp of water on its way. */
+/** From the hydrant to the engine's bumper, with a gulp of water on its way. */
 export function hose(): Svg {
-  const run = "964,580 936,596 922,646 860,690 750,694 650,708 540,704 440,694 360,694 270,676";
-  const gulp = oval(662, 698, 37, 27);
-  const glint = brush("640,692 648,680 664,676", 6, WHITE.light);
-  const shakes = ["618,680 624,666 636,657", "688,657 700,665 706,677", "604,672 610,658 620,649"];
+  const run = "964,580 936,596 922,646 860,690 750,696 660,696 570,696 470,694 418,662 372,642";
+  const gulp = blob(
+    "590,696! 600,687 624,683 660,671 696,683 720,687 730,696! 720,705 696,708 660,719 624,708 600,705",
+  );
+  const glint = brush("636,688 650,680 668,679", 5, WHITE.light);
+  const shakes = ["618,672 626,662 638,657", "684,657 696,662 704,671"];
+  const coupling = (at: Point) => place({ at }, cel(box(-9, -16, 18, 32, 5), YELLOW, TRIM));
   return stack(
     cel([limb(run, [19, 19]), gulp], HOSE, { depth: 9, ink: 4, marks: glint }),
     shakes.map((shake) => brush(shake, 5, WHITE.base)),
-    cel(box(952, 564, 18, 32, 5), YELLOW, TRIM),
+    coupling([961, 580]),
+    coupling([374, 642]),
   );
 }
 

@@ -1,8 +1,9 @@
-import { brush, cel } from "../../kit/cel";
-import { limb, oval } from "../../kit/shapes";
-import { fill, type Placing, place, stack } from "../../kit/svg";
-import { FIRE, INK, PINK } from "../../palette";
+import { brush, inked, reinked } from "../../kit/cel";
+import { oval } from "../../kit/shapes";
+import { clip, fill, type Placing, place, stack } from "../../kit/svg";
+import { INK, PINK } from "../../palette";
 import type { Svg } from "../../pictures";
+import { helmet } from "../hero/head";
 import { type Setting, word } from "./lettering";
 import { type Bubble, blaze, suds } from "./props";
 
@@ -15,7 +16,7 @@ const GAME: Setting[] = [
   ["E", { at: [604, 222], angle: 6, scale: WIDE }],
 ];
 
-const O: Placing = { at: [176, 372], angle: -8, scale: [1, 0.92] };
+const O: Placing = { at: [188, 372], angle: -6, scale: WIDE };
 const OVER: Setting[] = [
   ["O", O],
   ["V", { at: [322, 368], angle: 1, scale: WIDE }],
@@ -24,39 +25,38 @@ const OVER: Setting[] = [
 ];
 
 const BLAZE: Placing[] = [
-  { at: [116, 140], angle: -22, scale: [-0.9, 1] },
-  { at: [166, 116], angle: -4, scale: 1.05 },
-  { at: [238, 132], angle: 2, scale: [1.2, 1.22] },
-  { at: [310, 100], angle: 4, scale: [-0.85, 0.85] },
-  { at: [366, 112], angle: 4, scale: 1 },
-  { at: [446, 122], angle: 10, scale: 0.8 },
+  { at: [146, 104], angle: -12, scale: [1.05, 0.9] },
+  { at: [228, 114], angle: 0, scale: [1.25, 1.06] },
+  { at: [312, 88], angle: 4, scale: [0.9, 0.8] },
+  { at: [380, 104], angle: 4, scale: [1.1, 0.96] },
+  { at: [456, 104], angle: 8, scale: 0.8 },
 ];
 
-/** From back to front. */
 const FOAM_CAP: Bubble[] = [
-  [592, 56, 27],
-  [634, 70, 21],
-  [554, 68, 20],
-  [526, 80, 13],
-  [660, 96, 19],
-  [580, 86, 17],
-  [620, 90, 23],
-  [674, 46, 11],
-  [698, 74, 7],
-  [642, 24, 6],
+  [536, 66, 12],
+  [560, 57, 19],
+  [592, 47, 26],
+  [626, 53, 22],
+  [654, 67, 18],
+  [672, 84, 13],
+  [580, 68, 12],
+  [614, 72, 12],
+  [680, 38, 8],
+  [702, 62, 5],
 ];
-const DRIPS = ["662,102 668,124 667,146"];
+const DRIPS = ["674,90 679,110 678,132"];
 
-/** The O is out cold: its hole is a gaping mouth. In the letter's own measures. */
+/** The O is out cold: its hole is a gaping mouth, and the helmet has slid off its brow. In the letter's own measures. */
 function knocked_out(): Svg {
-  const eye = (x: number) => place({ at: [x, -106] }, brush("-15,-15 0,0 15,15", 12), brush("15,-15 0,0 -15,15", 12));
-  const tongue = cel(limb("4,-38 11,-24 14,-4", [24, 34, 36]), PINK, {
-    depth: 8,
-    rim: 0,
-    ink: 4,
-    marks: brush("4,-44 11,-24 14,-6", 4, PINK.shade),
-  });
-  return stack(fill(oval(0, -50, 34, 26), INK), fill(oval(0, -42, 25, 14), FIRE.edge), tongue, eye(-31), eye(31));
+  const eye = (x: number) => place({ at: [x, -108] }, brush("-9,-9 0,0 9,9", 8), brush("9,-9 0,0 -9,9", 8));
+  const mouth = oval(0, -64, 19, 34);
+  return stack(
+    inked(mouth, INK),
+    clip(mouth, fill(oval(2, -34, 17, 15), PINK.base)),
+    eye(-35),
+    eye(35),
+    place({ at: [-40, -112], angle: -34, scale: 0.72 }, reinked(1.3, helmet())),
+  );
 }
 
 export const GAME_OVER = stack(blaze(BLAZE), word(GAME), suds(FOAM_CAP, DRIPS), word(OVER), place(O, knocked_out()));

@@ -20,24 +20,24 @@ const LETTERS: Setting[] = [
 
 const BLAZE: Placing[] = [
   { at: [256, 168], angle: -4, scale: 0.85 },
-  { at: [326, 156], scale: 1.2 },
-  { at: [408, 156], angle: 4, scale: 1.42 },
-  { at: [468, 150], angle: 6, scale: [-0.9, 1] },
-  { at: [574, 152], angle: 2, scale: 1.34 },
-  { at: [640, 156], angle: 12, scale: [-1, 1.05] },
-  { at: [698, 162], angle: 8, scale: 0.85 },
+  { at: [334, 152], scale: 1.2 },
+  { at: [426, 152], angle: 2, scale: 1.4 },
+  { at: [584, 152], angle: 2, scale: 1.34 },
+  { at: [672, 156], angle: 6, scale: [1.1, 1.02] },
 ];
 
-/** From back to front. */
 const SPRAY: Bubble[] = [
-  [618, 367, 12],
-  [638, 367, 16],
-  [690, 354, 25],
-  [662, 362, 20],
-  [712, 378, 24],
-  [676, 388, 21],
-  [740, 340, 8],
-  [746, 406, 6],
+  [620, 367, 9],
+  [638, 367, 14],
+  [660, 355, 16],
+  [687, 351, 22],
+  [715, 360, 17],
+  [724, 382, 16],
+  [700, 392, 19],
+  [671, 381, 22],
+  [696, 370, 14],
+  [746, 342, 6],
+  [750, 406, 4],
 ];
 
 /** The Q wears the hero's helmet, and its tail is a hose that underlines the burning name. */

@@ -3,18 +3,26 @@ import { blob, box, curve, limb, oval, type Points, star } from "../../kit/shape
 import { fill, type Placing, place, stack } from "../../kit/svg";
 import { FIRE, FOAM, RED, SILL, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
+import { crease } from "../particles/billow";
 
 export type Bubble = readonly [x: number, y: number, radius: number];
 
 const HOSE_WIDTH = 27;
+const CREASED_RADIUS = 22;
+const SUDS = { ...FOAM, base: FOAM.light, shade: "#8fe6f8" };
 
 /** One tongue with a smaller one at its side, a hundred pixels tall, which stands on (0, 0) and curls to the right. */
 const TONGUE = blob("0,14 -34,-4 -40,-34 -30,-64! -19,-47! -14,-76 16,-100! 12,-78 30,-50 39,-20 28,4");
+const CORE = blob("2,-17 -6,-25 -3,-39 5,-52! 6,-39 11,-26");
 
-/** A fire with no yellow in it, so that the yellow letters stand out against it. */
+/** A fire whose yellow core floats in the orange, so that it does not run into the yellow letters. */
 export function blaze(tongues: readonly Placing[]): Svg {
   const rank = (paint: Svg) => tongues.map((placing) => place(placing, paint));
-  return stack(rank(inked(TONGUE, FIRE.red, 4)), rank(place({ scale: 0.68 }, fill(TONGUE, FIRE.orange))));
+  return stack(
+    rank(inked(TONGUE, FIRE.red, 4)),
+    rank(place({ scale: 0.72 }, fill(TONGUE, FIRE.orange))),
+    rank(fill(CORE, FIRE.yellow)),
+  );
 }
 
 export function hose(route: Points): Svg {
@@ -26,18 +34,13 @@ export function coupling(): Svg {
   return cel(box(-16, -20, 26, 40, 7), RED, { depth: 8, rim: 0, marks: brush("-3,-20 -2,0 -3,20") });
 }
 
-/** Bubbles that run together into one dollop, with any drips that hang from it. */
+/** Bubbles that run together into one cloud, with any drips that hang from it. The biggest leave a crease in it. */
 export function suds(bubbles: readonly Bubble[], drips: readonly Points[] = []): Svg {
-  const shapes = [
-    ...bubbles.map(([x, y, radius]) => oval(x, y, radius)),
-    ...drips.map((drip) => limb(drip, [26, 13, 24])),
-  ];
-  const balls = bubbles.map(([x, y, radius]) => [
-    fill(oval(x, y, radius), FOAM.shade),
-    fill(oval(x - radius * 0.08, y - radius * 0.12, radius * 0.88), FOAM.base),
-    fill(oval(x - radius * 0.2, y - radius * 0.28, radius * 0.62), FOAM.light),
-  ]);
-  return cel(shapes, FOAM, { depth: 5, rim: 0, ink: 5, marks: balls });
+  const shapes = [...bubbles.map((bubble) => oval(...bubble)), ...drips.map((drip) => limb(drip, [24, 11, 19]))];
+  const creases = bubbles
+    .filter(([, , radius]) => radius >= CREASED_RADIUS)
+    .map(([x, y, radius]) => crease({ at: [x, y], radius: radius * 0.66 }, [10, 130], 5));
+  return cel(shapes, SUDS, { depth: 8, shine: 0, rim: 0, marks: fill(creases, SUDS.shade) });
 }
 
 export function twinkle(x: number, y: number, size: number): Svg {

@@ -25,9 +25,11 @@ interface Dressing {
   wash?: Layer;
   /** The colour of a light within, which catches the inner faces of the jambs and the top of the sill. */
   gleam?: string;
+  /** What it casts on the wall: a shadow, unless it shines. */
+  cast?: Layer;
 }
 
-export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam }: Dressing): Svg {
+export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam, cast = shadow() }: Dressing): Svg {
   const jambs = [-1, 1].flatMap((side) =>
     series(JAMB_STONES, (_, row) => {
       const width = row % 2 ? 26 : 18;
@@ -40,7 +42,7 @@ export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam }: Dr
   const block = (shape: string) => cel(shape, stone, { depth: 7, shine: 4, rim: 2, ink: 4, marks });
   const joints = [brush("-98,-311 -88,-275"), brush("-60,-321 -53,-275")];
   return stack(
-    shadow(),
+    cast,
     clip(OPENING, room),
     stroke([OPENING, ...jambs, arch, keystone], INK, 2 * INK_WEIGHT),
     [...jambs, arch].map(block),
@@ -55,7 +57,7 @@ export function both_sides(picture: Svg): Svg {
 }
 
 /** The moon is at the upper left. */
-function shadow(): Svg {
+export function shadow(): Svg {
   const beside = polygon("100,-310 146,-292 142,-262 146,20 100,20");
   const below = [polygon("-150,20 152,4 168,24 168,52 -132,52"), box(-116, 40, 36, 40, 14), box(98, 40, 36, 40, 14)];
   return fill([beside, ...below], INK, 0.3);

@@ -1,21 +1,17 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { series } from "../../kit/geometry";
 import { blob, box, limb, oval, polygon } from "../../kit/shapes";
-import { fill, glow, gradient, place, stack, stroke } from "../../kit/svg";
-import { INK, NIGHT, SILL, TEAL, type Tones, WOOD, YELLOW } from "../../palette";
+import { fill, gradient, place, stack } from "../../kit/svg";
+import { INK, NIGHT, type Tones, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
 import { both_sides, DRESSED_STONE, OPENING } from "./masonry";
 
 const MOONLIGHT = "#b9c6ff";
 const DUSKY_CLOTH: Tones = { light: "#8663a8", base: "#684a90", shade: "#4d3775" };
 const DUSKY_TEAL: Tones = { light: "#4f9c98", base: "#35787f", shade: "#275568" };
-const WINE_CLOTH: Tones = { light: "#964c70", base: "#74345c", shade: "#57264c" };
 
-const DRAPE = blob("-104,-273! -64,-273! -68,-160 -66,-70 -60,2! -104,2!");
-const PELMET = blob("-104,-273! 104,-273! 104,-206! 56,-230 0,-238 -56,-230 -104,-206!");
-
-export function curtained_room(): Svg {
-  return stack(dark_room(), both_sides(curtain(DUSKY_TEAL)), watching_cat(), sash());
+export function curtained_room(ornament = books()): Svg {
+  return stack(dark_room(), both_sides(curtain(DUSKY_TEAL)), ornament, sash());
 }
 
 export function room_with_blind(): Svg {
@@ -32,44 +28,23 @@ export function room_with_blind(): Svg {
   );
 }
 
-export function lit_room(): Svg {
-  const stripes = series(6, (_, index) => box(-94 + index * 34, -271, 15, 230));
-  return stack(
-    gradient(OPENING, [0, -271], [0, 0], [0, "#edc088"], [1, "#d0946a"]),
-    fill(stripes, WOOD.base, 0.12),
-    glow([0, -190], [120, 120], SILL.light, 0.55),
-    fill(box(-102, -36, 204, 36), WOOD.base),
-    cel(box(-110, -52, 220, 17), SILL, { depth: 6, rim: 0, ink: 2 }),
-    place({ at: [4, -128], angle: 11 }, painting()),
-    stroke("M0,-271V-226", WOOD.shade, 4),
-    fill(oval(0, -200, 9), SILL.light),
-    cel(blob("-27,-200! -18,-219 0,-226 18,-219 27,-200!"), TEAL, { depth: 8, rim: 0, ink: 3 }),
-    // Drawn well back, and dark: a calm ground for the person at the window, and a foil for the little flames.
-    both_sides(
-      cel(DRAPE, WINE_CLOTH, {
-        depth: 8,
+/** Low and dim, so that nobody takes it for someone to rescue. */
+function books(): Svg {
+  const book = (x: number, height: number, tones: Tones, angle = 0) =>
+    place(
+      { at: [x, -17], angle },
+      cel(box(0, -height, 13, height, 2), tones, {
+        depth: 4,
         rim: 0,
-        ink: 3,
-        marks: brush("-80,-230 -82,-120 -78,-10", 7, WINE_CLOTH.shade),
+        ink: 2,
+        marks: fill(box(0, 8 - height, 13, 4), tones.light),
       }),
-    ),
-    cel(PELMET, WINE_CLOTH, { rim: 0, ink: 3 }),
-  );
-}
-
-/** A boat at sea, centred on (0, 0). */
-function painting(): Svg {
-  return stack(
-    cel(box(-33, -27, 66, 54, 3), WOOD, { depth: 4, rim: 0, ink: 2.5 }),
-    fill(box(-25, -19, 50, 38), TEAL.light),
-    fill(box(-25, 8, 50, 11), TEAL.base),
-    fill([polygon("0,-16 14,2 0,2"), polygon("-3,-10 -3,2 -12,2")], SILL.light),
-    fill(polygon("-15,5 16,5 10,12 -10,12"), WOOD.shade),
-  );
+    );
+  return stack(book(47, 48, DUSKY_CLOTH), book(32, 40, DUSKY_TEAL), book(10, 42, DUSKY_CLOTH, 12));
 }
 
 /** Only a shape against the dark, and two eyes. */
-function watching_cat(): Svg {
+export function watching_cat(): Svg {
   const body = blob("-26,4! -24,-30 -10,-52 12,-52 25,-30 27,4!");
   const head = blob("-23,-60 -22,-92! -8,-80! 8,-80! 22,-92! 23,-60 0,-46");
   const eye = fill(oval(10, -65, 5.5, 5), YELLOW.light, 0.65) + fill(oval(10, -65, 1.8, 5), INK);

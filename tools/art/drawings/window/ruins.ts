@@ -1,84 +1,73 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { flames, RED_HOT, type Temper, type Tongue } from "../../kit/flame";
-import { blob, box, limb, oval, polygon } from "../../kit/shapes";
-import { fill, gradient, place, stack, stroke } from "../../kit/svg";
-import { CHAR, FOAM, INK, type Tones } from "../../palette";
+import { oval, polygon } from "../../kit/shapes";
+import { blur, clip, fade, fill, glow, gradient, place, stack, stroke } from "../../kit/svg";
+import { CHAR, FIRE, FOAM, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
-import { both_sides, OPENING } from "./masonry";
+import { OPENING } from "./masonry";
 
 const ASH: Tones = { light: "#7c6886", base: "#594767", shade: "#3f304e" };
-/** Duller than fresh foam and than the sill: it is only what is left over. */
-const SUDS: Tones = { light: FOAM.base, base: "#9fdcf0", shade: "#62a6d6" };
+const CHARCOAL: Tones = { light: "#33243c", base: "#1f1429", shade: "#170d20" };
+const DULL_EMBER = "#a8483a";
+const GLASS = "#8fa4d0";
+const SUDS: Tones = { light: FOAM.light, base: "#e2f8ff", shade: "#7fd2ee" };
 
-const RAG = blob("-104,-273! -40,-273! -47,-246 -60,-230! -64,-246! -72,-216 -82,-200! -86,-218! -92,-190 -104,-168!");
+/** What is left of the panes: one tooth at each corner. */
+const SHARDS = [
+  "-102,-84 -86,-50 -62,-62 -66,-28 -36,0 -102,0",
+  "102,-104 84,-66 62,-76 72,-36 48,0 102,0",
+  "-102,-271 -52,-271 -72,-250 -66,-222 -88,-234 -102,-204",
+  "102,-271 40,-271 66,-248 56,-214 86,-230 102,-186",
+].map(polygon);
 
-/** No brighter than orange, so that the blaze at the sill stands out from it. */
+/** These do not move, so they keep close to the room's own colour and leave the eye to the blaze. */
 const DISTANT: Temper = {
   ...RED_HOT,
   lick: false,
   heats: [
-    ["#e62a1e", 1, 1],
-    ["#ff5418", 0.72, 0.84],
-    ["#ff7d18", 0.36, 0.58],
+    ["#ac1822", 1, 1],
+    ["#c8261e", 0.74, 0.84],
   ],
 };
 
-/** Rooted in the room, these lean out over the jambs and climb the arch. */
-const ESCAPING: Tongue[] = [
-  { at: [-62, -120], width: 68, height: 190, lean: -76 },
-  { at: [-48, -170], width: 64, height: 190, lean: -32 },
-  { at: [2, -150], width: 96, height: 190, lean: -6 },
-  { at: [64, -120], width: 68, height: 170, lean: 62 },
-  { at: [50, -170], width: 64, height: 196, lean: 34 },
-  { at: [-44, -58], width: 92, height: 190, lean: -30 },
-  { at: [44, -58], width: 92, height: 190, lean: 30 },
+const BACK_OF_ROOM: Tongue[] = [
+  { at: [-66, -40], width: 104, height: 290, lean: -6 },
+  { at: [0, -40], width: 130, height: 290, lean: 6 },
+  { at: [68, -40], width: 104, height: 280, lean: 8 },
 ];
 
 export function burning_room(): Svg {
   return stack(
-    gradient(OPENING, [0, -271], [0, 0], [0, "#6e1028"], [0.5, "#d8281c"], [1, "#ff6a1a"]),
-    both_sides(fill(RAG, INK)),
+    gradient(OPENING, [0, -271], [0, 0], [0, "#741026"], [0.6, "#a81822"], [1, "#d8321e"]),
+    clip(OPENING, blur(1.5, flames(BACK_OF_ROOM, 0.1, 0, DISTANT)), glow([0, -50], [150, 120], FIRE.red, 0.6)),
   );
-}
-
-export function escaping_flames(): Svg {
-  return flames(ESCAPING, 0.1, 3, DISTANT);
 }
 
 export function burnt_room(): Svg {
-  const floor = box(-102, -50, 204, 50);
-  const shards = [polygon("102,-138 76,-128 92,-114 102,-76"), polygon("-102,-110 -84,-78 -66,0 -102,0")];
   return stack(
-    fill(OPENING, CHAR.base),
-    fill(floor, CHAR.shade),
-    place({ at: [44, -166], angle: 24 }, stroke(box(-24, -19, 48, 38), ASH.shade, 7)),
-    fill(shards, SUDS.shade, 0.35),
-    place({ at: [-12, -120], angle: -26 }, charred_beam()),
-    both_sides(cel(RAG, ASH, { depth: 6, rim: 0, ink: 3 })),
+    gradient(OPENING, [0, -271], [0, 0], [0, CHAR.shade], [1, ASH.shade]),
+    place({ at: [-30, -90], angle: 48 }, charred_beam()),
+    fade(0.4, fill(SHARDS, GLASS, 0.6), stroke(SHARDS, GLASS, 3)),
   );
 }
 
-/** Upright about (0, 0), with its top snapped off. */
+/** It lies along the x axis, and both its ends are out of view. */
 function charred_beam(): Svg {
-  const timber = polygon("-17,150 -17,-66 -9,-94 -2,-74 7,-104 17,-72 17,150");
-  const splits = ["-18,-38 0,-32", "18,-4 -2,0", "-18,34 2,40", "18,70 0,74"].map((split) => brush(split, 5));
-  return cel(timber, ASH, { depth: 10, rim: 0, ink: 4, marks: splits });
+  const timber = polygon("-170,-19 -40,-19 -32,-12 -20,-19 170,-19 170,19 44,19 32,11 24,19 -170,19");
+  const cracks = ["-84,2! -68,-4! -58,3! -44,0!", "-14,6! 0,-2! 10,3! 26,-5!", "50,-4! 62,4! 72,-2! 86,3!"];
+  const marks = cracks.map((crack) => brush(crack, 4, DULL_EMBER));
+  return stroke(timber, ASH.base, 4) + cel(timber, CHARCOAL, { rim: 0, ink: 0, marks });
 }
 
-/** Foam that lies on the sill and drips over its edge. */
+/** Foam that lies on the sill. */
 export function suds(): Svg {
-  const heap = [oval(-80, -16, 21), oval(-52, -12, 18), oval(-30, -5, 13, 10), oval(-98, -4, 14, 10)];
-  const dollop = [oval(62, -6, 14, 12), oval(84, -11, 18, 17)];
-  const drips = [
-    limb("-76,0 -76,34", [24, 11, 15]),
-    limb("-50,0 -50,12", [16, 9, 11]),
-    limb("78,0 78,22", [20, 11, 13]),
-  ];
+  const heap = [oval(-78, -17, 20), oval(-52, -12, 17), oval(-31, -4, 12), oval(-100, -4, 13), oval(-66, 2, 14, 12)];
+  const dollop = [oval(62, -4, 12), oval(82, -11, 16), oval(100, -2, 10), oval(80, 2, 11, 9)];
   const bubble = (x: number, y: number, radius: number) =>
     inked(oval(x, y, radius), SUDS.base, 2.5) + fill(oval(x - radius / 3, y - radius / 3, radius / 3), FOAM.light);
-  return stack(cel([...heap, ...dollop, ...drips], SUDS, { depth: 5, shine: 5, rim: 0, ink: 3.5 }), [
-    bubble(-62, -52, 8),
-    bubble(-78, -72, 5),
-    bubble(80, -46, 6),
+  return stack(cel([...heap, ...dollop], SUDS, { depth: 7, rim: 0, ink: 3.5 }), [
+    bubble(-58, -26, 9),
+    bubble(-66, -54, 6),
+    bubble(92, -24, 7),
   ]);
 }
