@@ -7,7 +7,7 @@ export interface Tones {
   rim?: string;
 }
 
-/** Every outline in the game has this colour and this weight. Lines inside a form are finer. */
+/** Every outline has this colour, and a big form has this weight. Small things and inner lines are finer. */
 export const INK = "#22102e";
 export const INK_WEIGHT = 5;
 export const DETAIL_WEIGHT = 3.5;
@@ -37,6 +37,7 @@ export const GREEN = tones("#b4e66b", "#66b846", "#37804b", "#e2f79a");
 export const PINK = tones("#ffc1d9", "#f783b4", "#c24e93", "#ffd3d0");
 export const VIOLET = tones("#c3a0ff", "#9064e0", "#6140ad", "#e6c4ff");
 export const FOAM = tones("#ffffff", "#c4fbff", "#58d8f5");
+export const SUDS = tones("#ffffff", "#ffffff", "#8fe6f8");
 
 export const SKIN_FAIR = tones("#ffe6cb", "#ffc99e", "#ec9675", "#ffe2b8");
 export const SKIN_TAN = tones("#f3bd86", "#dc9a62", "#b06a48", "#ffd49c");

@@ -1,13 +1,13 @@
+import { sprites } from "../../../src/content/sprites";
 import { flames, type Temper, type Tongue } from "../kit/flame";
 import { mix, type Point, series, wave } from "../kit/geometry";
 import { blob, box } from "../kit/shapes";
-import { clip, fill, type Layer, place } from "../kit/svg";
+import { clip, fill, place } from "../kit/svg";
 import { FIRE } from "../palette";
 import type { Pictures, Svg } from "../pictures";
 import { CURTAIN_BURN } from "./window/lit_room";
+import { at_window } from "./window/masonry";
 
-/** The opening stands this far to the left of the window's origin. */
-const OFF_CENTRE = 5;
 const ABOVE_SILL = box(-110, -280, 220, 274);
 
 const BLAZE_BODY: Temper = {
@@ -73,11 +73,6 @@ const FLICKERS: { at: Point; scale: Point; beats: number }[] = [
   { at: CURTAIN_BURN, scale: [0.76, 0.74], beats: 2 },
 ];
 
-/** Takes layers drawn about the foot of the opening to a frame with this origin. */
-function in_window([x, y]: Point, ...layers: Layer[]): Svg {
-  return place({ at: [x - OFF_CENTRE, y] }, clip(ABOVE_SILL, layers));
-}
-
 /** A scrap of flame that tears off, rises and burns away. */
 function scrap(x: number, phase: number): Svg {
   const size = Math.sin(Math.PI * phase);
@@ -86,12 +81,9 @@ function scrap(x: number, phase: number): Svg {
 }
 
 function blaze(phase: number): Svg {
-  return in_window(
-    [97, 205],
-    SCRAP_COLUMNS.map((x, index) => scrap(x, (phase + index * 0.4) % 1)),
-    flames(BODY_TONGUES, phase, 0, BLAZE_BODY),
-    flames(HEART_TONGUES, phase, 0, HEART),
-  );
+  const scraps = SCRAP_COLUMNS.map((x, index) => scrap(x, (phase + index * 0.4) % 1));
+  const fire = [flames(BODY_TONGUES, phase, 0, BLAZE_BODY), flames(HEART_TONGUES, phase, 0, HEART)];
+  return at_window(sprites.spr_fire, clip(ABOVE_SILL, scraps, fire));
 }
 
 function flicker(phase: number): Svg {
@@ -99,10 +91,10 @@ function flicker(phase: number): Svg {
 }
 
 function flickers(phase: number): Svg {
-  return in_window(
-    [102, 271],
-    FLICKERS.map(({ beats, ...placing }, index) => place(placing, flicker(phase * beats + index / FLICKERS.length))),
+  const fires = FLICKERS.map(({ beats, ...placing }, index) =>
+    place(placing, flicker(phase * beats + index / FLICKERS.length)),
   );
+  return at_window(sprites.spr_fire_civilian, clip(ABOVE_SILL, fires));
 }
 
 export const fire_pictures: Pictures = {

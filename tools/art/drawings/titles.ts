@@ -1,3 +1,4 @@
+import { sprites } from "../../../src/content/sprites";
 import { blob, box } from "../kit/shapes";
 import { fill, glow, type Placing, place } from "../kit/svg";
 import { BRICK, FIRE } from "../palette";
@@ -28,7 +29,7 @@ const SPLASH = place(
   glow([0, 0], [425, 300], BRICK.base, 1),
   glow([50, -100], [370, 190], FIRE.red, 0.4),
   SPARKS.map((placing) => place(placing, SPARK)),
-  place({ at: [-383, -214] }, LOGO),
+  place({ at: [-sprites.spr_logo.origin_x, -sprites.spr_logo.origin_y] }, LOGO),
 );
 
 export const titles_pictures: Pictures = { spr_logo: [LOGO], spr_game_over: [GAME_OVER], spr_splash: [SPLASH] };

@@ -1,3 +1,4 @@
+import { sprites } from "../../../src/content/sprites";
 import { brush, cel } from "../kit/cel";
 import { dice } from "../kit/geometry";
 import { blob, box, limb, oval, type Shape } from "../kit/shapes";
@@ -6,9 +7,10 @@ import { BRICK, MORTAR, type Tones } from "../palette";
 import type { Pictures, Svg } from "../pictures";
 
 const TILE = 256;
-const BRICK_WIDTH = 128;
-const COURSE = 64;
+export const BRICK_WIDTH = 128;
+export const COURSE = 64;
 const JOINT = 6;
+const PITTED_SHARE = 0.6;
 const RELIEF = { depth: 7, shine: 5, rim: 0, ink: 0 };
 const UNCHANGED = "#ffffff";
 const CREVICE = "#412545";
@@ -42,7 +44,7 @@ function brick(column: number, course: number, tones = BRICK): Svg {
   const roll = dice(((column + 2) % 2) * 7 + course * 3);
   const [x, y] = [brick_x(column, course) + roll(22, 90), course * COURSE + roll(20, 40)];
   const wear = [oval(x, y, roll(4, 8), 3), oval(x + roll(10, 18), y + roll(-9, 9), 3, 2.2)];
-  const marks = roll(0, 1) < 0.6 && fill(wear, tones.shade);
+  const marks = roll(0, 1) < PITTED_SHARE && fill(wear, tones.shade);
   return cel(brick_face(column, course), tones, { ...RELIEF, marks });
 }
 
@@ -96,12 +98,13 @@ function chipped(): Svg {
 
 /** Damp, with a tide mark. Multiplied into the wall, so it is opaque, and white wherever it should leave no mark. */
 function stain(): Svg {
+  const { width, height } = sprites.spr_brick_spot;
   const damp = blob(
     "40,190 96,130 170,118 236,62 330,76 372,136 438,180 424,262 380,300 366,392 326,384 306,336 262,350 240,440 196,432 182,346 124,330 104,272 54,250",
   );
   const wet = blob("130,200 196,176 256,128 318,150 356,214 322,268 254,280 222,326 196,270 146,252");
   return stack(
-    fill(box(0, 0, 480, 481), UNCHANGED),
+    fill(box(0, 0, width, height), UNCHANGED),
     stroke(damp, "#eee7f1", 18),
     fill(damp, "#f3eef5"),
     fill(wet, "#e9e2ed"),
@@ -110,7 +113,8 @@ function stain(): Svg {
 
 /** Multiplied over the lower part of the room: the floors below are alight, and turn the wall to wine. */
 function firelight(): Svg {
-  return gradient(box(0, 0, 1, 1551), [0, 1], [0, 1551], [0, UNCHANGED], [0.45, "#fff7f6"], [1, "#ffdcd8"]);
+  const { width, height } = sprites.spr_gradient;
+  return gradient(box(0, 0, width, height), [0, 1], [0, height], [0, UNCHANGED], [0.45, "#fff7f6"], [1, "#ffdcd8"]);
 }
 
 export const wall_pictures: Pictures = {

@@ -1,9 +1,10 @@
+import { sprites } from "../../../src/content/sprites";
 import { blob, box } from "../kit/shapes";
-import { blur, fill, glow, gradient, type Layer, place } from "../kit/svg";
+import { blur, fill, glow, gradient, type Layer } from "../kit/svg";
 import { CHAR, FIRE, INK, type Tones } from "../palette";
-import type { Pictures, Svg } from "../pictures";
+import type { Pictures } from "../pictures";
 import { lit_room } from "./window/lit_room";
-import { masonry, shadow } from "./window/masonry";
+import { at_window, masonry, shadow } from "./window/masonry";
 import { curtained_room, room_with_blind } from "./window/rooms";
 import { burning_room, burnt_room, suds } from "./window/ruins";
 
@@ -14,11 +15,6 @@ const HALO = "#ff4a24";
 const SOOT_PLUME = blob(
   "-92,-270! -102,-306 -88,-346! -68,-322! -56,-344 -34,-362! -24,-340! -4,-354 14,-367! 34,-338! 52,-346 66,-360! 76,-320! 100,-336! 102,-300 92,-270!",
 );
-
-/** The ledge lies a little to the left of the origin, so the opening meets it halfway. */
-function in_frame(...layers: Layer[]): Svg {
-  return place({ at: [156, 370] }, layers);
-}
 
 function burning(): Layer {
   const halo = gradient(box(-135, -326, 276, 330, 50), [0, -140], [0, 0], [0, HALO, 0.85], [1, HALO, 0]);
@@ -38,10 +34,10 @@ function burnt_out(): Layer {
 
 export const window_pictures: Pictures = {
   spr_window: [
-    in_frame(masonry({ room: curtained_room() })),
-    in_frame(masonry({ room: room_with_blind() })),
-    in_frame(masonry({ room: lit_room(), stone: LAMPLIT_STONE, gleam: "#e8b48e" })),
-    in_frame(burning()),
-    in_frame(burnt_out()),
-  ],
+    masonry({ room: curtained_room() }),
+    masonry({ room: room_with_blind() }),
+    masonry({ room: lit_room(), stone: LAMPLIT_STONE, gleam: "#e8b48e" }),
+    burning(),
+    burnt_out(),
+  ].map((look) => at_window(sprites.spr_window, look)),
 };

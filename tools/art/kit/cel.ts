@@ -23,13 +23,18 @@ export type Bones = readonly [root: Point, joint: Point, end: Point];
 /** The firelit edge of a character's big forms, wide enough to be seen in a small window. */
 export const BOLD_RIM = 5;
 
+/** The shading of a small fitting on a big form. */
+export const TRIM: Shading = { depth: 6, ink: DETAIL_WEIGHT };
+
+/** One pixel toward the moon, which is up and to the left. */
+const MOONWARD: Point = [-0.8, -0.6];
 const EVERYWHERE = box(-4000, -4000, 8000, 8000);
 
 /** The house style: one outline round the shapes, three flat tones, and a rim of firelight. */
 export function cel(shapes: Shapes, tones: Tones, shading: Shading = {}): Svg {
   const { depth = 10, shine = depth * 0.4, rim = Math.min(3, depth * 0.3), ink = INK_WEIGHT, marks = false } = shading;
   const toward_moon = (distance: number, ...layers: Layer[]) =>
-    place({ at: [-0.8 * distance, -0.6 * distance] }, layers);
+    place({ at: [MOONWARD[0] * distance, MOONWARD[1] * distance] }, layers);
   const lit = [fill(EVERYWHERE, tones.light), toward_moon(-depth - shine, fill(shapes, tones.base))];
   return stack(
     ink > 0 && inked(shapes, INK, ink),

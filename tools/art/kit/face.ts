@@ -51,6 +51,8 @@ const DIMPLE = "-29,-5 -25,-10 -19,-12";
 const EYE_SPACING = 22;
 const EYE_HALF_WIDTH = 15.5;
 const FAR_EYE_WIDTH = 0.88;
+/** How far the ink shows above the upper lid, and below the lower one. */
+const LASH_LINES = [-4.5, 1.6];
 
 /** The features for a head about 120 pixels wide, turned a little to the right. (0, 0) is midway between the eyes. */
 export function face(expression: Expression, colouring: Colouring): Svg {
@@ -104,7 +106,7 @@ function eye({ eyes, look = [0, 0] }: Expression, { iris = WOOD }: Colouring, wa
     fill([oval(-3.2, -4.2, 3.3), oval(4, 4.6, 1.7)], WHITE.light),
   );
   return stack(
-    [-4.5, 1.6].map(lashes),
+    LASH_LINES.map(lashes),
     clip(opening, clip(ball, fill(ball, WHITE.light), eyes === "dizzy" ? spiral : gaze)),
   );
 }

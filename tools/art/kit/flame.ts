@@ -1,6 +1,6 @@
 import { FIRE, INK_WEIGHT } from "../palette";
 import type { Svg } from "../pictures";
-import { mix, type Point, series, toward, wave } from "./geometry";
+import { mix, type Point, series, sweep, toward, wave } from "./geometry";
 import { limb, polygon, type Shape } from "./shapes";
 import { fill, melt, stack, stroke } from "./svg";
 
@@ -41,7 +41,13 @@ export const RED_HOT: Temper = {
 const GOLDEN_STEP = 0.618;
 /** The roundness of the hollows between tongues, as a share of the narrowest one's width. */
 const HOLLOW = 0.075;
-const RIBS = 28;
+/** The points along each side of a tongue, and round its foot. */
+const RIBS = 29;
+const FOOT_POINTS = 12;
+/** How many waves fit up a tongue: those that bend its spine, and those that swell its sides. */
+const RIPPLES = { spine: 1.25, sides: 1.6 };
+/** The most that a tip sways, as a share of the tongue's height and of its width. */
+const SWAY = { of_height: 0.085, of_width: 0.24 };
 
 /** Tongues that melt into one fire. It loops as `phase` goes from 0 to 1. */
 export function flames(tongues: readonly Tongue[], phase: number, outline = INK_WEIGHT * 0.7, temper = RED_HOT): Svg {
@@ -80,14 +86,14 @@ function lick({ at: [x, y], width, height, lean = 0 }: Tongue, phase: number, { 
 
 /** A ripple climbs the spine. Inner flames `reach` only part of the way up that same spine, so they stay inside. */
 function teardrop({ at: [x, y], width, height, lean = 0 }: Tongue, phase: number, reach: number): Shape {
+  const most_sway = Math.min(height * SWAY.of_height, (width / reach) * SWAY.of_width);
   const edge = (way: number) =>
-    series(RIBS + 1, (_, rib): Point => {
-      const up = rib / RIBS;
+    sweep(RIBS, (up): Point => {
       const rise = up * reach;
-      const sway = wave(rise * 1.25 - phase) * Math.sqrt(rise) * up * Math.min(height * 0.085, (width / reach) * 0.24);
-      const belly = (1 - up ** 1.8) ** 1.2 * (1 + 0.25 * up * wave(rise * 1.6 - phase + way * 0.2));
+      const sway = wave(rise * RIPPLES.spine - phase) * Math.sqrt(rise) * up * most_sway;
+      const belly = (1 - up ** 1.8) ** 1.2 * (1 + 0.25 * up * wave(rise * RIPPLES.sides - phase + way * 0.2));
       return [x + lean * rise + sway + (way * belly * width) / 2, y - rise * height];
     });
-  const foot = series(12, (part) => toward([x, y], part * 180, width / 2));
+  const foot = series(FOOT_POINTS, (part) => toward([x, y], part * 180, width / 2));
   return polygon([...edge(1).reverse(), ...foot, ...edge(-1)]);
 }

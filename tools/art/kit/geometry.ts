@@ -30,6 +30,11 @@ export function series<T>(count: number, make: (phase: number, index: number) =>
   return Array.from({ length: count }, (_, index) => make(index / count, index));
 }
 
+/** Calls `make` with shares from 0 to 1, both included: the points along a line. */
+export function sweep<T>(count: number, make: (share: number) => T): T[] {
+  return series(count, (_, index) => make(index / (count - 1)));
+}
+
 /** Dice that roll the same numbers at every bake. */
 export function dice(seed: number): (low: number, high: number) => number {
   let state = Math.imul(seed + 1, 0x9e3779b1);

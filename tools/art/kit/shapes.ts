@@ -1,4 +1,4 @@
-import { between, heading, mix, type Point, series, toward } from "./geometry";
+import { between, heading, mix, type Point, series, sweep, toward } from "./geometry";
 
 /** SVG path data: an outline that has no paint yet. */
 export type Shape = string;
@@ -12,6 +12,9 @@ type Span = readonly [from: Point, leave: Point, arrive: Point, to: Point];
 /** How far a curve's handles reach along each span. This much makes four knots nearly a circle. */
 const ROUNDNESS = 0.37;
 const SAMPLES_PER_SPAN = 14;
+const CAP_POINTS = 12;
+/** How far the handles reach at a corner or a loose end: too little to round it. */
+const CORNER_REACH = 0.1;
 
 /** A closed, smooth outline through the points. */
 export function blob(points: Points): Shape {
@@ -45,10 +48,21 @@ export function star(x: number, y: number, outer: number, inner: number, tips = 
   return polygon(series(tips * 2, (phase, index) => toward([x, y], phase * 360 - 90, index % 2 ? inner : outer)));
 }
 
+/** A star with curved sides, whose rays go clockwise from the right. They meet `hollow` from the centre. */
+export function burst(centre: Point, rays: readonly number[], hollow: number): Shape {
+  const step = 360 / rays.length;
+  return blob(
+    rays.flatMap((reach, index): Knot[] => [
+      [...toward(centre, index * step, reach), "!"],
+      toward(centre, (index + 0.5) * step, hollow),
+    ]),
+  );
+}
+
 /** A round-ended form that swells and tapers along a curved spine. The widths are spread evenly along it. */
 export function limb(spine: Points, widths: readonly number[]): Shape {
   const path = spans(spine, false).flatMap((span, index) =>
-    series(SAMPLES_PER_SPAN + 1, (_, step) => along(span, step / SAMPLES_PER_SPAN)).slice(index ? 1 : 0),
+    sweep(SAMPLES_PER_SPAN + 1, (share) => along(span, share)).slice(index ? 1 : 0),
   );
   const ribs = path.map((centre, index) => ({
     centre,
@@ -64,7 +78,7 @@ export function limb(spine: Points, widths: readonly number[]): Shape {
     });
   const cap = (end: number, turn: number) => {
     const { centre, angle, radius } = nth(ribs, end);
-    return series(12, (phase) => toward(centre, angle + turn + phase * 180, radius));
+    return series(CAP_POINTS, (phase) => toward(centre, angle + turn + phase * 180, radius));
   };
   return polygon([...side(-90), ...cap(-1, -90), ...side(90).reverse(), ...cap(0, 90)]);
 }
@@ -86,7 +100,7 @@ function spans(points: Points, closed: boolean): Span[] {
   const handle = (index: number, way: 1 | -1): Point => {
     const [here, there] = [point(index), point(index + way)];
     const is_end = !closed && (index === 0 || index === all.length - 1);
-    if (is_end || nth(all, index).length === 3) return between(here, there, 0.1);
+    if (is_end || nth(all, index).length === 3) return between(here, there, CORNER_REACH);
     const reach = Math.hypot(there[0] - here[0], there[1] - here[1]) * ROUNDNESS;
     return toward(here, heading(point(index - way), there), reach);
   };

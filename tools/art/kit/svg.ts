@@ -17,7 +17,10 @@ export interface Placing {
   scale?: number | Point;
 }
 
-type Stop = readonly [offset: number, colour: string, opacity?: number];
+export type Stop = readonly [offset: number, colour: string, opacity?: number];
+
+/** The alpha at which a blurred edge is cut. Just over half, so that straight edges do not swell. */
+const MELT_LEVEL = 0.53;
 
 export function stack(...layers: readonly Layer[]): Svg {
   return layers.map((layer) => (typeof layer === "object" ? stack(...layer) : layer || "")).join("");
@@ -36,6 +39,11 @@ export function stroke(shapes: Shapes, colour: string, width: number): Svg {
 /** Scales and turns the layers about their own (0, 0), and puts that point `at` its place. */
 export function place({ at = [0, 0], angle = 0, scale = 1 }: Placing, ...layers: readonly Layer[]): Svg {
   return `<g transform="translate(${at}) rotate(${angle}) scale(${scale})">${stack(layers)}</g>`;
+}
+
+/** The layers, and their mirror image across x = 0. */
+export function both_sides(...layers: readonly Layer[]): Svg {
+  return stack(layers, place({ scale: [-1, 1] }, layers));
 }
 
 export function fade(opacity: number, ...layers: readonly Layer[]): Svg {
@@ -68,7 +76,7 @@ export function melt(radius: number, colour: string, ...layers: readonly Layer[]
     "filter",
     `color-interpolation-filters="sRGB"`,
     `<feGaussianBlur stdDeviation="${radius}"/>
-    <feComponentTransfer result="run"><feFuncA type="linear" slope="${slope}" intercept="${0.5 - slope * 0.53}"/></feComponentTransfer>
+    <feComponentTransfer result="run"><feFuncA type="linear" slope="${slope}" intercept="${0.5 - slope * MELT_LEVEL}"/></feComponentTransfer>
     <feFlood flood-color="${colour}"/><feComposite in2="run" operator="in"/>`,
   );
   return `${definition}<g filter="${url}">${stack(layers)}</g>${stack(layers)}`;

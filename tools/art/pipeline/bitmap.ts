@@ -23,8 +23,7 @@ const BLEED_REACH = 2;
 const ALPHA_STEP = 5;
 
 export function rasterise(svg: Svg, width: number, height: number): Promise<Bitmap> {
-  const namespaces = `xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"`;
-  const document = `<svg ${namespaces} width="${width}" height="${height}">${svg}</svg>`;
+  const document = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg}</svg>`;
   return bitmap_of(sharp(Buffer.from(document), { unlimited: true }));
 }
 

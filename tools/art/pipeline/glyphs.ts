@@ -4,7 +4,8 @@ import { blank, paste, rasterise } from "./bitmap";
 import type { Piece } from "./pack";
 
 const WHITE_RECTANGLE = 9647;
-const CODES = [...Array.from({ length: 95 }, (_, index) => 32 + index), WHITE_RECTANGLE];
+const [SPACE, TILDE] = [32, 126];
+const CODES = [...Array.from({ length: TILDE - SPACE + 1 }, (_, index) => SPACE + index), WHITE_RECTANGLE];
 const COLUMNS = 12;
 const GAP = 2;
 

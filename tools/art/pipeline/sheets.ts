@@ -6,7 +6,8 @@ import { type Piece, pack, type Sheet } from "./pack";
 /** These share the fonts' lossless sheet: lossy coding would grey the white of those that multiply, and put a seam in the wall. */
 const EXACT = /^spr_(gradient|brick_.*|transition)$/;
 const LOSSLESS: WebpOptions = { lossless: true, effort: 6 };
-const LOSSY: WebpOptions = { quality: 85, preset: "drawing", smartSubsample: true, effort: 6 };
+/** As fine as the sheets' budget of 2.4 MB allows, with some to spare. */
+const LOSSY: WebpOptions = { quality: 93, preset: "drawing", smartSubsample: true, effort: 6 };
 const LOSSY_SHEETS = 3;
 
 /** Packs and encodes the frames with the fonts. Gives the contents of the sheets and of their table, by path. */

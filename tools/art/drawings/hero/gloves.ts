@@ -9,7 +9,7 @@ import type { Svg } from "../../pictures";
 /** A hand is free, or it grips the nozzle that many pixels along it: alone in a fist, or as one of a pair. */
 export type Arm = { elbow: Point } & (
   | { wrist: Point; hand: "fist" | "open" }
-  | { grip: number; hand: "fist" | "overhand" | "underhand" }
+  | { grip: number; hand: "fist" | "overhand" | "reaching_over" }
 );
 
 export interface Hold {
@@ -50,7 +50,7 @@ export function glove(arm: Arm, { at, aim }: Hold): Glove {
     const angle = aim - side * GRIP_SLANT;
     return worn(toward(grip, angle, -PALM), angle, -side, fist(YELLOW));
   }
-  const { wrist, behind, in_front } = arm.hand === "overhand" ? overhand() : underhand();
+  const { wrist, behind, in_front } = arm.hand === "overhand" ? overhand() : reaching_over();
   return {
     wrist: toward(toward(grip, aim, wrist[0]), aim + 90, wrist[1]),
     behind: place({ at: grip, angle: aim }, behind),
@@ -81,19 +81,16 @@ function overhand(): Glove {
   };
 }
 
-/** The barrel lies in the palm. Four fingertips curl up from beneath, and the thumb hooks over the top. */
-function underhand(): Glove {
-  const palm = blob("-14,-28 2,-22 13,-12 15,6 4,16 -10,13 -20,-8");
-  const fingers = ["-12,14 -11,5", "-4,16 -2,2", "5,16 7,1", "13,14 15,3"].map((bone) => limb(bone, [9, 8.5]));
-  const thumb = limb("-5,-17 5,-15 13,-9", [12, 12, 10]);
+/** The far hand reaches over the top. Its fingers curl down our side of the barrel, and its thumb comes up beneath. */
+function reaching_over(): Glove {
+  const back = blob("-24,-30 -6,-27 10,-22 16,-12 0,-6 -18,-8 -27,-16");
+  const fingers = ["-16,-13 -15,-4 -16,4", "-7,-16 -4,-4 -6,8", "2,-17 6,-4 4,9", "9,-17 15,-6 14,6"].map((bone) =>
+    limb(bone, [11, 11, 10]),
+  );
+  const gaps = ["-11,-12 -10,-3 -11,9", "-2,-14 1,-3 -1,13", "7,-14 10.5,-4 9,12"].map((line) => brush(line, 2.8));
   return {
-    wrist: [-25, -22],
-    behind: cel([palm, thumb, ...fingers], YELLOW, LEATHER),
-    in_front: stack(
-      fingers.map((finger) => cel(finger, YELLOW, FINGER)),
-      cel(thumb, YELLOW, { ...FINGER, shine: 0, ink: 0 }),
-      cuff([-19, -19]),
-      brush("-3,-11 4,-8 11,-3 17,-5 19,-12", 3),
-    ),
+    wrist: [-31, -25],
+    behind: cel(limb("-12,4 -4,14 8,15", [13, 12, 11]), YELLOW, LEATHER),
+    in_front: stack(cel([back, ...fingers], YELLOW, LEATHER), gaps, cuff([-25, -21])),
   };
 }

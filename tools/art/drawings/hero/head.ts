@@ -2,7 +2,7 @@ import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { flames, type Tongue } from "../../kit/flame";
 import type { Point } from "../../kit/geometry";
-import { blob, limb, oval, star } from "../../kit/shapes";
+import { blob, burst, limb, oval, star } from "../../kit/shapes";
 import { clip, fill, type Placing, place, stack } from "../../kit/svg";
 import { CHAR, GINGER, INK, RED, SKIN_FAIR, type Tones, WHITE, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
@@ -26,14 +26,10 @@ const PUFFED_CHEEKS = [oval(50, 30, 28, 30), oval(-30, 36, 34, 28)];
 const BURNT_HAIR = blob(
   "-46,10! -58,24! -88,20! -72,0! -102,-18! -72,-32! -92,-66! -56,-60! -56,-100! -26,-74! -6,-110! 12,-76! 44,-98! 44,-64! 78,-66! 62,-36! 44,-48! 28,-40! 12,-52! -6,-42! -22,-50! -42,-28!",
 );
-/** Smears of soot, across his cheeks. */
-const SOOT = [
-  limb("-44,30 -32,24 -18,24", [9, 15, 7]),
-  limb("-38,43 -28,37 -20,37", [5, 11, 5]),
-  limb("42,30 54,22 68,20", [7, 16, 18]),
-  limb("44,44 54,38 64,36", [5, 10, 10]),
-];
-const SOOT_COLOUR = "#5a4650";
+/** The blast caught him full on the nose. */
+const BLAST = burst([0, 0], [55, 58, 55, 54, 58, 62, 55, 60, 54, 58, 56, 60, 54, 62], 45);
+const SOOT_SPECKS = [oval(-43, 34, 3), oval(-31, 49, 2.4), oval(-37, -14, 2.2), oval(63, 24, 2.2)];
+const SOOT: Tones = { light: "#a8989c", base: "#6e6266", shade: "#463c44" };
 const FRECKLES = [oval(-43, 23, 1.5), oval(-38, 29, 1.5), oval(-35, 22, 1.5), oval(33, 23, 1.4), oval(39, 26, 1.4)];
 const BURNT: Tones = { light: GINGER.base, base: GINGER.shade, shade: CHAR.base };
 const BURNING_HAIR: Tongue[] = [
@@ -57,11 +53,13 @@ export function head(look: Look): Svg {
   const shadows = [
     seat(place({ at: [2, 20] }, fill(BRIM, skin.shade))),
     place({ at: [2, 7] }, fill(locks, skin.shade)),
-    sooty && fill(SOOT, SOOT_COLOUR, 0.7),
+    sooty && soot(),
   ];
   const strands = [brush("-62,-10 -58,-42 -40,-62", 5, hair.light), brush("-16,-60 4,-66 26,-63", 5, hair.light)];
   const skull = puffed ? [SKULL, ...PUFFED_CHEEKS] : SKULL;
-  const features = [face(look, { skin, hair, blush: !sooty }), !sooty && fill(FRECKLES, GINGER.base, 0.7)];
+  const features = sooty
+    ? face(look, { skin: SOOT, hair, blush: false })
+    : [face(look, { skin, hair }), fill(FRECKLES, GINGER.base, 0.7)];
   return stack(
     seat(inked(BRIM_LINING, YELLOW.shade), fill(BRIM_LINING, INK, 0.35)),
     sooty && flames(BURNING_HAIR, 0.6),
@@ -72,6 +70,11 @@ export function head(look: Look): Svg {
     clip(skull, place({ at: [9 + across, down], scale: FEATURE_SCALE }, features)),
     seat(helmet()),
   );
+}
+
+function soot(): Svg {
+  const heart = place({ scale: 0.76 }, fill(BLAST, SOOT.shade));
+  return place({ at: [12, 12] }, fill(BLAST, SOOT.base), heart) + fill(SOOT_SPECKS, SOOT.base);
 }
 
 export function helmet(): Svg {

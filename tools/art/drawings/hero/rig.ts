@@ -46,11 +46,23 @@ export interface Pose {
 
 const TRUNK_SCALE = 0.9;
 const HEAD_SCALE = 0.83;
+/** The power of the body's stretch by which the head follows it. */
 const HEAD_GIVE = 0.26;
+const CLOTH_RIM = BOLD_RIM - 1;
 const NOZZLE_SCALE = 0.86;
 /** From where the nozzle is held to its mouth. */
 export const MUZZLE = 80 * NOZZLE_SCALE;
+/** From the middle of the face down to the point on which the head nods. */
+const CHIN = 60;
+
+// Places on the trunk, measured from the middle of the hips.
+const NECK: Point = [4, -72];
+const SHOULDERS = { near: [-26, -50], far: [28, -50] } as const;
+const ARMPIT: Point = [-26, -30];
+const THIGHS = { near: [-17, 4], far: [17, 2] } as const;
+const TANK: Point = [-65, -22];
 const SEAT = "-38,-14 0,-24 38,-14 34,16 0,22 -34,18";
+
 /** The tank leans away from his head, so that its valve shows. */
 const TANK_TILT = 8;
 /** From the middle of the tank to the outlet in its base, and on to where the hose starts to bend. */
@@ -67,27 +79,27 @@ export function firefighter(pose: Pose): Svg {
   const on_trunk = (layer: Layer) => place({ at: hips, angle: lean, scale: [girth, height] }, layer);
 
   const [near_glove, far_glove] = [glove(pose.near_arm, pose.nozzle), glove(pose.far_arm, pose.nozzle)];
-  const near_arm: Bones = [joint(-26, -50), pose.near_arm.elbow, near_glove.wrist];
-  const far_arm: Bones = [joint(28, -50), pose.far_arm.elbow, far_glove.wrist];
+  const near_arm: Bones = [joint(...SHOULDERS.near), pose.near_arm.elbow, near_glove.wrist];
+  const far_arm: Bones = [joint(...SHOULDERS.far), pose.far_arm.elbow, far_glove.wrist];
   // An arm that points away from the body shares the coat's outline.
-  const is_flung = pose.near_arm.elbow[1] < joint(-26, -30)[1] && pose.near_arm.elbow[0] < near_arm[0][0];
+  const is_flung = pose.near_arm.elbow[1] < joint(...ARMPIT)[1] && pose.near_arm.elbow[0] < near_arm[0][0];
   const outstretched = is_flung ? [near_arm, far_arm] : [far_arm];
   const body = fitted(coat_outline(billow));
   const coat = cel([body, ...outstretched.flatMap((arm) => jointed(arm, SLEEVE))], BLUE, {
     depth: 11,
-    rim: BOLD_RIM - 1,
+    rim: CLOTH_RIM,
     marks: [clip(body, on_trunk(coat_trim(billow))), on_trunk(coat_side(billow)), outstretched.map(sleeve_band)],
   });
 
-  const [near_leg, far_leg] = [leg(joint(-17, 4), pose.near_leg), leg(joint(17, 2), pose.far_leg)];
+  const [near_leg, far_leg] = [leg(joint(...THIGHS.near), pose.near_leg), leg(joint(...THIGHS.far), pose.far_leg)];
   const trousers = [fitted(SEAT), ...[near_leg, far_leg].flatMap(({ bones }) => jointed(bones, TROUSER))];
 
-  const [back, tilt] = [joint(-65, -22), lean - TANK_TILT];
+  const [back, tilt] = [joint(...TANK), lean - TANK_TILT];
   const coupling = [0, 6].map((slack) => toward(at, aim, -tail * NOZZLE_SCALE - slack));
   return stack(
     hose([...coupling, ...knots(pose.hose), ...OUTLET.map((reach) => toward(back, tilt + 90, reach))]),
     place({ at: back, angle: tilt, scale: TRUNK_SCALE }, tank()),
-    cel(trousers, TROUSER_CLOTH, { depth: 12, rim: BOLD_RIM - 1 }),
+    cel(trousers, TROUSER_CLOTH, { depth: 12, rim: CLOTH_RIM }),
     far_leg.boot,
     overlapping(near_leg.bones, TROUSER, TROUSER_CLOTH),
     near_leg.boot,
@@ -97,8 +109,8 @@ export function firefighter(pose: Pose): Svg {
     place({ at, angle: aim, scale: NOZZLE_SCALE }, nozzle(tail)),
     !is_flung && overlapping(near_arm, SLEEVE, BLUE, sleeve_band(near_arm)),
     place(
-      { at: joint(4, -72), angle: nod, scale: [HEAD_SCALE / give, HEAD_SCALE * give] },
-      place({ at: [0, -60] }, head(look)),
+      { at: joint(...NECK), angle: nod, scale: [HEAD_SCALE / give, HEAD_SCALE * give] },
+      place({ at: [0, -CHIN] }, head(look)),
     ),
     far_glove.in_front,
     near_glove.in_front,

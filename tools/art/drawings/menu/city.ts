@@ -19,7 +19,8 @@ interface Row {
   haze: string;
   /** How bright its windows are. */
   lamps: number;
-  window: number;
+  /** From one window to the next. */
+  pitch: number;
   buildings: readonly Plot[];
 }
 
@@ -29,7 +30,7 @@ const ROWS: readonly Row[] = [
     flank: "#964a8c",
     haze: "#f2807a",
     lamps: 0.45,
-    window: 17,
+    pitch: 17,
     buildings: [
       [-170, 130, 1150],
       [-10, 110, 1190],
@@ -45,7 +46,7 @@ const ROWS: readonly Row[] = [
     flank: "#6f3c82",
     haze: "#a04a8c",
     lamps: 0.8,
-    window: 25,
+    pitch: 25,
     buildings: [
       [-190, 190, 1200],
       [20, 150, 1340],
@@ -59,7 +60,7 @@ const ROWS: readonly Row[] = [
     flank: "#3a2a66",
     haze: NIGHT.base,
     lamps: 1,
-    window: 40,
+    pitch: 40,
     buildings: [
       [-190, 290, 1440],
       [90, 220, 1640],
@@ -75,12 +76,15 @@ const GABLE = "0,0 0.4,70 0.8,0";
 const ROOFTOPS = [SPIRE, WATER_TANK, GABLE];
 /** The share of a building's width that is its front. The rest is its flank. */
 const FRONT = 0.8;
+/** The share of the windows that are lit, and the share of those whose lamp is amber. */
+const LIT_SHARE = 0.36;
+const AMBER_SHARE = 0.7;
 
 export function city(): Svg {
   return stack(ROWS.map((row, depth) => row.buildings.map((plot, index) => building(row, plot, index + depth))));
 }
 
-function building({ wall, flank, haze, lamps, window }: Row, [left, width, roof]: Plot, style: number): Svg {
+function building({ wall, flank, haze, lamps, pitch }: Row, [left, width, roof]: Plot, style: number): Svg {
   const roll = dice(roof);
   const spot = (share: number, y: number) =>
     between([left + share * width, STREET_LEVEL], SUMMIT, (STREET_LEVEL - y) / (STREET_LEVEL - SUMMIT[1]));
@@ -89,12 +93,14 @@ function building({ wall, flank, haze, lamps, window }: Row, [left, width, roof]
   const rooftop = knots(ROOFTOPS[style % ROOFTOPS.length] ?? GABLE).map(([share, up]) => spot(share, roof + 1 - up));
   const face = slab(0, FRONT, roof, STREET_LEVEL);
   const turned = slab(FRONT - 0.01, 1, roof, STREET_LEVEL, width * 0.14);
-  const columns = Math.round((width * 0.7) / window);
-  const panes = series(Math.floor((STREET_LEVEL - roof) / (window * 1.5)), (_, storey) =>
+  const columns = Math.round((width * 0.7) / pitch);
+  const panes = series(Math.floor((STREET_LEVEL - roof) / (pitch * 1.5)), (_, storey) =>
     series(columns, (column) => {
-      const [from, top] = [mix(0.09, 0.77, column), roof + window * (0.8 + storey * 1.5)];
-      const pane = slab(from, from + 0.38 / columns, top, top + window * 0.8);
-      return roll(0, 1) < 0.36 ? fill(pane, roll(0, 1) < 0.7 ? RIM : YELLOW.light, lamps) : fill(pane, flank, 0.5);
+      const [from, top] = [mix(0.09, 0.77, column), roof + pitch * (0.8 + storey * 1.5)];
+      const pane = slab(from, from + 0.38 / columns, top, top + pitch * 0.8);
+      return roll(0, 1) < LIT_SHARE
+        ? fill(pane, roll(0, 1) < AMBER_SHARE ? RIM : YELLOW.light, lamps)
+        : fill(pane, flank, 0.5);
     }),
   );
   return stack(

@@ -2,10 +2,9 @@ import { brush, cel } from "../../kit/cel";
 import { heading, type Point } from "../../kit/geometry";
 import { limb, oval } from "../../kit/shapes";
 import { place } from "../../kit/svg";
-import { type Tones, WHITE } from "../../palette";
+import { SUDS } from "../../palette";
 import type { Svg } from "../../pictures";
 
-const WHITE_FOAM: Tones = { light: WHITE.light, base: WHITE.light, shade: "#8fe6f8" };
 const OUTLINE = 6;
 const DROP = { depth: 3, rim: 0, ink: 4 };
 
@@ -47,13 +46,13 @@ export function jet(muzzle: Point, target: Point): Svg {
   );
   const foam = [stream, ...FROTH.map(([x, y, radius]) => oval(x, y, radius))];
   const drops = CROWN.map(([angle, reach, width]) =>
-    place({ angle }, cel(limb(`${reach - width},0 ${reach + 4},0`, [width * 0.35, width]), WHITE_FOAM, DROP)),
+    place({ angle }, cel(limb(`${reach - width},0 ${reach + 4},0`, [width * 0.35, width]), SUDS, DROP)),
   );
   const lines = [`${start + 14},-3 ${start + 50},-4 -150,-5`, `${start + 60},4 -150,4 -120,3`, ...CREASES];
-  const marks = lines.map((line) => brush(line, 6, WHITE_FOAM.shade));
+  const marks = lines.map((line) => brush(line, 6, SUDS.shade));
   return place(
     { at: target, angle: heading(muzzle, target) },
-    cel(foam, WHITE_FOAM, { depth: 9, rim: 0, ink: OUTLINE, marks }),
+    cel(foam, SUDS, { depth: 9, rim: 0, ink: OUTLINE, marks }),
     drops,
   );
 }

@@ -24,11 +24,12 @@ const CHARGE: Pose = {
   nozzle: { at: [246, 228], aim: -27, tail: 96 },
   hose: "132,288 90,308 52,330 22,328 18,310",
   near_arm: { elbow: [126, 254], grip: -56, hand: "overhand" },
-  far_arm: { elbow: [180, 230], grip: 0, hand: "underhand" },
+  far_arm: { elbow: [180, 230], grip: 0, hand: "reaching_over" },
   near_leg: { knee: [72, 330], ankle: [42, 364], toe: 74, turn: 1.15 },
   far_leg: { knee: [158, 326], ankle: [126, 358], toe: 52, turn: 1.15 },
 };
 
+/** Where the corner of the pose's frame stands in the picture. */
 const CORNER: Point = [38, 562];
 const SCALE = 1.9;
 

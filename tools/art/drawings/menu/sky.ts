@@ -11,6 +11,7 @@ const HOT_SMOKE: Tones = { light: FIRE.orange, base: "#b8363e", shade: "#5e1c46"
 const MOON: Tones = { light: "#f4f6ff", base: "#d9defc", shade: "#b4b6ee" };
 const MOON_CENTRE: Point = [290, 810];
 const MOON_RADIUS = 250;
+/** Measured from the moon's centre, with their radii. */
 const CRATERS = [
   [-160, -90, 38],
   [-88, -180, 20],

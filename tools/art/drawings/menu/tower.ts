@@ -7,6 +7,7 @@ import type { Svg } from "../../pictures";
 import { GIRL } from "../people/girl";
 import { GRANNY } from "../people/granny";
 import { civilian } from "../people/rig";
+import { BRICK_WIDTH, COURSE } from "../wall";
 import { block, front, panel, side, type Wall } from "./perspective";
 import { type Room, stone_on, window } from "./windows";
 
@@ -14,7 +15,9 @@ const FRONT_WIDTH = 780;
 const SIDE_WIDTH = 540;
 const FOOT = -1280;
 const ROOF = 2304;
+const SIDE_BAY = 280;
 const STOREY = 570;
+const BRICK_FACE = { width: 121, height: 56 };
 const FIRELIT_BRICK: Tones = { light: "#a04c68", base: "#8d4062", shade: "#7c385e" };
 
 /** From the top storey down, and from the corner outward. */
@@ -45,9 +48,9 @@ export function tower(): Svg {
       glow(front(500, 1500), [380, 520], FIRE.red, 0.55),
       gradient(lit, front(0, 500), front(0, -400), [0, BRICK.shade, 0], [1, BRICK.shade, 0.7]),
     ),
-    series((ROOF - FOOT) / 128, (_, index) => wrap(FOOT + index * 128, 120, 5, index % 2 ? [36, 62] : [62, 36])),
+    quoins(),
     cornice(),
-    SIDE_ROOMS.map((room, level) => window(side, 280, sill_height(level), room)),
+    SIDE_ROOMS.map((room, level) => window(side, SIDE_BAY, sill_height(level), room)),
     FRONT_ROOMS.map((storey, level) =>
       storey.map((room, bay) => window(front, bay_middle(bay), sill_height(level), room)),
     ),
@@ -66,9 +69,9 @@ function bricks(wall: Wall, { light, base, shade }: Tones): Svg {
   const roll = dice(3);
   const tone = (luck: number) => (luck < 0.25 ? light : luck < 0.75 ? base : shade);
   return stack(
-    series((ROOF - FOOT) / 64, (_, course) =>
-      series(7, (_, index) => {
-        const brick = { along: index * 128 - (course % 2) * 64, up: FOOT + course * 64, width: 121, height: 56 };
+    series((ROOF - FOOT) / COURSE, (_, course) =>
+      series(Math.ceil(FRONT_WIDTH / BRICK_WIDTH), (_, index) => {
+        const brick = { along: (index - (course % 2) / 2) * BRICK_WIDTH, up: FOOT + course * COURSE, ...BRICK_FACE };
         return fill(panel(wall, brick), tone(roll(0, 1)));
       }),
     ),
@@ -85,6 +88,14 @@ function wrap(up: number, height: number, out: number, [front_width, side_width]
     fill(right.underside, lit.shade),
     fill(right.face, lit.base),
     fill(left.face, shaded.base),
+  );
+}
+
+/** The corner stones, two courses tall, and long and short by turns. */
+function quoins(): Svg[] {
+  const pitch = 2 * COURSE;
+  return series((ROOF - FOOT) / pitch, (_, index) =>
+    wrap(FOOT + index * pitch, 120, 5, index % 2 ? [36, 62] : [62, 36]),
   );
 }
 

@@ -6,6 +6,7 @@ import { clip, fill, glow, type Layer, place, stack } from "../../kit/svg";
 import { DETAIL_WEIGHT, FIRE, INK, RIM, SILL, STONE, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
 import { lit_room } from "../window/lit_room";
+import { OPENING_WIDTH } from "../window/masonry";
 import { curtained_room, room_with_blind, watching_cat } from "../window/rooms";
 import { burning_room } from "../window/ruins";
 import { block, front, onto, type Patch, panel, scale_at, type Wall } from "./perspective";
@@ -20,16 +21,19 @@ const INTERIORS = {
 /** A room with someone in it is lit. */
 export type Room = keyof typeof INTERIORS | { tenant: Svg };
 
-const WIDTH = 204;
+/** Taller than in the game, since it is foreshortened. */
 const HEIGHT = 300;
 /** The stone above this height is in the firelight. */
 const FIRE_LINE = 200;
 /** A civilian is seen from the street, so the sill hides their legs. */
-const TENANT = { at: [-304, -356], scale: 1.3 } as const;
+const TENANT = { at: [-288, -334], scale: 1.23 } as const;
 /** The windows with someone at them are larger, or the people would be specks. */
 const TENANTED_SIZE = 1.22;
 /** How far flames lean away from the foam. */
 const RECOIL = 110;
+/** How far a room lies behind the face of the wall. */
+const RECESS = 16;
+const JOINT_INK = 2.5;
 const ARCH_STONES = 5;
 const ARCH_RISE = 34;
 const WARM_STONE: Tones = { light: "#ffc596", base: "#dd9084", shade: "#8f4a62" };
@@ -50,20 +54,24 @@ export function window(wall: Wall, along: number, up: number, room: Room): Svg {
     height,
   });
   const size = typeof room === "object" ? TENANTED_SIZE : 1;
-  const [width, height] = [WIDTH * size, HEIGHT * size];
+  const [width, height] = [OPENING_WIDTH * size, HEIGHT * size];
   const opening = panel(wall, patch(0, 0, width, height));
-  const recess = panel(wall, patch(0, 0, width, height), -16);
+  const recess = panel(wall, patch(0, 0, width, height), -RECESS);
   const interior = typeof room === "object" ? lit_room() : INTERIORS[room]();
   const jamb = (way: number) =>
     series(5, (share, row) => {
       const quoin = row % 2 ? 26 : 18;
-      return inked(panel(wall, patch((way * (width + quoin)) / 2, share * height, quoin, height / 5)), tones.base, 2.5);
+      return inked(
+        panel(wall, patch((way * (width + quoin)) / 2, share * height, quoin, height / 5)),
+        tones.base,
+        JOINT_INK,
+      );
     });
   return stack(
     fill(panel(wall, patch(0, -120, 280, 110)), INK, 0.22),
     [-1, 1].map(jamb),
-    inked(opening, room === "dark" || room === "cat" ? tones.shade : RIM, 2.5),
-    clip(opening, clip(recess, onto(wall, [along, up, -16], place({ scale: 1.12 * size }, interior)))),
+    inked(opening, room === "dark" || room === "cat" ? tones.shade : RIM, JOINT_INK),
+    clip(opening, clip(recess, onto(wall, [along, up, -RECESS], place({ scale: 1.12 * size }, interior)))),
     typeof room === "object" && clip(opening, upright(wall, along, up, place(TENANT, reinked(1.3, room.tenant)))),
     arch(wall, patch(0, height, width + 60, 44), tones),
     (room === "burning" || room === "doused") &&
@@ -83,8 +91,8 @@ function arch(wall: Wall, { along, up, width, height }: Patch, tones: Tones): Sv
     };
     const [left, right] = [foot(from, 12 + proud / 2), foot(to, 12 + proud / 2)];
     return stack(
-      inked(polygon([foot(from, 0), foot(to, 0), right, left]), tones.shade, 2.5),
-      inked(polygon([left, right, crown(to), crown(from)]), tones.light, 2.5),
+      inked(polygon([foot(from, 0), foot(to, 0), right, left]), tones.shade, JOINT_INK),
+      inked(polygon([left, right, crown(to), crown(from)]), tones.light, JOINT_INK),
     );
   };
   const wedges = series(ARCH_STONES, (share) => wedge(share, share + 1 / ARCH_STONES, 0));

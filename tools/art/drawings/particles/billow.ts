@@ -1,4 +1,4 @@
-import { mix, type Point, series, toward } from "../../kit/geometry";
+import { mix, type Point, sweep, toward } from "../../kit/geometry";
 import { limb, oval, type Shape } from "../../kit/shapes";
 import { clip, fill, type Layer, place, stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
@@ -40,21 +40,6 @@ export function billow(shapes: readonly Shape[], edge: string, bands: readonly B
 
 /** A tapered line along a puff's edge, between two angles: all that shows of it inside the mass. */
 export function crease({ at, radius }: Puff, [from, to]: readonly [number, number], weight: number): Shape {
-  const arc = series(5, (_, step) => toward(at, mix(from, to, step / 4), radius));
+  const arc = sweep(5, (share) => toward(at, mix(from, to, share), radius));
   return limb(arc, [0, weight, 0]);
-}
-
-/** How far `value` has come from `start` to `end`, from 0 to 1. */
-export function progress(value: number, start: number, end: number): number {
-  return Math.max(0, Math.min(1, (value - start) / (end - start)));
-}
-
-/** Fast at first and then slower and slower, like anything thrown into still air. */
-export function ease_out(amount: number): number {
-  return 1 - (1 - amount) ** 3;
-}
-
-/** From 0 up to 1 and back, smoothly, as `value` goes from `start` to `end`. */
-export function swell(value: number, start: number, end: number): number {
-  return Math.sin(Math.PI * progress(value, start, end));
 }

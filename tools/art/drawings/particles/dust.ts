@@ -1,8 +1,9 @@
+import { ease_out, progress, swell } from "../../kit/easing";
 import { mix, type Point } from "../../kit/geometry";
 import { limb } from "../../kit/shapes";
 import { fill, place, stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
-import { billow, ease_out, lobed, outline, type Puff, progress, swell } from "./billow";
+import { billow, lobed, outline, type Puff } from "./billow";
 
 /** Dust is added to plum bricks and blue glass, so it is painted yellow to come out cream. */
 const DUST = { base: "#fff6c0", shade: "#c8b884" };

@@ -1,9 +1,10 @@
-import { mix, type Point, series, toward, wave } from "../../kit/geometry";
-import { limb, oval } from "../../kit/shapes";
-import { fill, stack } from "../../kit/svg";
+import { ease_out, swell } from "../../kit/easing";
+import { mix, type Point, series, sweep, toward, wave } from "../../kit/geometry";
+import { limb, oval, type Shape } from "../../kit/shapes";
+import { fill } from "../../kit/svg";
 import { FOAM } from "../../palette";
 import type { Svg } from "../../pictures";
-import { billow, crease, ease_out, outline, type Puff, progress } from "./billow";
+import { billow, crease, outline, type Puff } from "./billow";
 
 /** The jet is added to the wall, which has red enough of its own: with any more, it would look pink. */
 const JET = { crest: "#b8ffff", body: "#50ffff", crease: "#10c0ff" };
@@ -29,28 +30,50 @@ const FOLDS = [
   { at: [88, 82], radius: 24, arc: [205, 345] },
   { at: [116, 98], radius: 15, arc: [250, 380] },
 ] as const;
-/** The tail is born over the hero's face, so it is only a few separate dollops. */
-const TAIL = { dollops: 4, top: 104, end: 250, width: 28, weave: 20 };
+/** The rows between which the tail runs, its width at each end, and how far it snakes. */
+const TAIL = { top: 100, end: 250, root: 56, tip: 10, weave: 3 };
+/** The bubbles that stream down each side of the tail, big and small by turns. */
+const FROTH = { count: 6, first_radius: 19, last_radius: 4 };
+/** Lines of speed inside the tail: where each runs across it. */
+const STREAKS = [-0.45, 0, 0.45];
 
-/** A boiling head of foam, which sheds a weaving tail as it flies up. */
+/** A boiling head of foam, on a frothy tail that shows it was shot from below. */
 export function foam(phase: number): Svg {
   const lobes = LOBES.map(({ angle, distance, radius }, index) => ({
     at: toward(HEAD.at, angle + 7 * wave(phase + index * 0.3), distance),
     radius: radius * (1 + BOIL * wave(phase * 2 + index * 0.44)),
   }));
-  const dollops = series(TAIL.dollops, (delay, index) => {
-    const age = (phase + delay) % 1;
-    const side = index % 2 ? 1 : -1;
-    const x = HEAD.at[0] + side * TAIL.weave * wave(age * 0.45);
-    const y = mix(TAIL.top, TAIL.end, age);
-    const width = TAIL.width * ease_out(progress(age, 0, 0.15)) * (1 - age);
-    return limb(`${x},${y} ${x},${y + width * 0.7}`, [width, width * 0.85, width * 0.4]);
-  });
   const folds = FOLDS.map(({ at, radius, arc }, index) =>
     crease({ at: toward(at, (phase + index / FOLDS.length) * 360, 3), radius }, arc, 6),
   );
-  const head = billow(outline([HEAD, ...lobes]), JET.crest, [[JET.body, [1, 8]]], fill(folds, JET.crease));
-  return stack(fill(dollops, JET.body), head);
+  const { shapes, streaks } = tail(phase);
+  const marks = fill([...folds, ...streaks], JET.crease);
+  return billow([...outline([HEAD, ...lobes]), ...shapes], JET.crest, [[JET.body, [1, 8]]], marks);
+}
+
+function tail(phase: number): { shapes: Shape[]; streaks: Shape[] } {
+  const width = (down: number) => mix(TAIL.tip, TAIL.root, (1 - down) ** 1.3);
+  /** `across` goes from -1 at the left edge to 1 at the right. */
+  const spot = (down: number, across = 0): Point => [
+    HEAD.at[0] + TAIL.weave * down * wave(down - phase) + (across * width(down)) / 2,
+    mix(TAIL.top, TAIL.end, down),
+  ];
+  const stream = limb(sweep(6, spot), sweep(6, width));
+  const froth = [-1, 1].flatMap((side, stagger) =>
+    series(FROTH.count, (delay, index): Puff => {
+      const down = (phase + delay + stagger / (2 * FROTH.count)) % 1;
+      return {
+        at: spot(down, side * 0.8),
+        radius: mix(FROTH.first_radius, FROTH.last_radius, down) * (index % 2 ? 0.75 : 1.1),
+      };
+    }),
+  );
+  const streaks = STREAKS.map((across, index) => {
+    const age = (phase + index / STREAKS.length) % 1;
+    const line = [0, 0.2, 0.4].map((behind) => spot(age * 0.55 + behind, across));
+    return limb(line, [0, 7 * swell(age, 0, 1), 0]);
+  });
+  return { shapes: [stream, ...outline(froth)], streaks };
 }
 
 const IMPACT: Point = [50, 97];

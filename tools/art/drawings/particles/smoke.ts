@@ -1,7 +1,8 @@
+import { ease_out, progress, swell } from "../../kit/easing";
 import { mix, type Point } from "../../kit/geometry";
 import { stack } from "../../kit/svg";
 import type { Svg } from "../../pictures";
-import { billow, ease_out, lobed, outline, progress, swell } from "./billow";
+import { billow, lobed, outline } from "./billow";
 
 const SMOKE = { firelit: "#ffb070", shade: "#c49cb8", body: "#d2c2dc" };
 

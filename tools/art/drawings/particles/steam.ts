@@ -1,9 +1,10 @@
+import { ease_out, progress, swell } from "../../kit/easing";
 import { between, mix, type Point, series, toward } from "../../kit/geometry";
 import { limb, type Shape, star } from "../../kit/shapes";
 import { fill, stack, stroke } from "../../kit/svg";
 import { INK, INK_WEIGHT, WHITE, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
-import { billow, ease_out, lobed, outline, type Puff, progress, swell } from "./billow";
+import { billow, lobed, outline, type Puff } from "./billow";
 
 /** Its shadows are deep, since foam is often added on top of it. */
 const STEAM = { light: "#eaf8ff", base: "#a4d2f6", shade: "#6a98d8", line: "#4a68b4" };

@@ -2,7 +2,7 @@ import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { between, heading, type Point, toward } from "../../kit/geometry";
 import { blob, limb, oval } from "../../kit/shapes";
-import { clip, fill, place, stack } from "../../kit/svg";
+import { both_sides, clip, fill, place, stack } from "../../kit/svg";
 import { FOAM, GREEN, INK, SKIN_TAN, type Tones, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { teddy } from "./pets";
@@ -110,7 +110,7 @@ const FRINGE = blob(
 
 function tears(): Svg {
   const stream = cel(limb("30,22 35,30 34,39 38,49", [6, 9, 9, 12]), FOAM, { depth: 3, rim: 0, ink: 0 });
-  return stack([-1, 1].map((way) => place({ scale: [way, 1] }, stream)));
+  return both_sides(stream);
 }
 
 function head(mood: Mood, expression: Expression): Svg {

@@ -1,7 +1,7 @@
 import { BOLD_RIM, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
-import { between, type Point, series, toward } from "../../kit/geometry";
-import { blob, box, limb, oval } from "../../kit/shapes";
+import { between, type Point, series, sweep, toward } from "../../kit/geometry";
+import { blob, box, knots, limb, oval } from "../../kit/shapes";
 import { fill, place, stack } from "../../kit/svg";
 import { INK, PINK, SKIN_DEEP, TEAL, type Tones, WHITE, WOOD } from "../../palette";
 import type { Svg } from "../../pictures";
@@ -84,30 +84,18 @@ const HEMS: Record<Mood, readonly [Point, Point, Point]> = {
   ],
 };
 
+const DAISIES = "-26,-12 22,-18 -2,8 36,8 -40,14";
+
 function nightgown(mood: Mood, { arms, legs }: Limbs): Svg {
   const [left, middle, right] = HEMS[mood];
   const gown = blob(`0,-66 28,-58 39,-24 ${right}! ${middle} ${left}! -39,-22 -28,-58`);
   // A curve pulled toward this point passes through the middle of the hem.
   const pull = between(between(left, right, 0.5), middle, 2);
-  const frill = series(9, (_, index) => {
-    const [x, y] = between(between(left, pull, index / 8), between(pull, right, index / 8), index / 8);
+  const frill = sweep(9, (share) => {
+    const [x, y] = between(between(left, pull, share), between(pull, right, share), share);
     return oval(x, y + 4, 9);
   });
-  const daisies = (
-    [
-      [-26, -12],
-      [22, -18],
-      [-2, 8],
-      [36, 8],
-      [-40, 14],
-    ] as const
-  ).map(([x, y]) => [
-    fill(
-      series(5, (share) => oval(...toward([x, y], share * 360, 4.5), 3)),
-      WHITE.base,
-    ),
-    fill(oval(x, y, 2.4), PINK.shade),
-  ]);
+  const daisies = knots(DAISIES).map(([x, y]) => daisy([x, y]));
   const folds = [brush("-14,-6 -18,10 -20,30", 5, PINK.shade), brush("14,-4 18,10 20,30", 5, PINK.shade)];
   const collar = series(5, (_, index) => oval(...toward([0, -78], 46 + index * 22, 36), 10));
   return stack(
@@ -116,6 +104,11 @@ function nightgown(mood: Mood, { arms, legs }: Limbs): Svg {
     cel([gown, ...arms], PINK, { depth: 11, marks: [folds, daisies, fill(oval(2, -48, 34, 20), PINK.shade)] }),
     cel(collar, WHITE, { depth: 4, rim: 0, ink: 3.5 }),
   );
+}
+
+function daisy(at: Point): Svg {
+  const petals = series(5, (share) => oval(...toward(at, share * 360, 4.5), 3));
+  return fill(petals, WHITE.base) + fill(oval(...at, 2.4), PINK.shade);
 }
 
 function rabbit_slipper(): Svg {

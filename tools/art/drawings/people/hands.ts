@@ -21,6 +21,8 @@ export interface Sleeve {
   hand_size: number;
 }
 
+/** The share of the usual outline that a hand has, whatever its size. */
+const HAND_INK = 0.8;
 const HANDS = { open: open_hand, fist, hug: cupped_hand, tray: flat_hand };
 
 /** The hand, with the cuff over its wrist. */
@@ -29,7 +31,7 @@ export function hand({ elbow, wrist, hand: grip, holds = "" }: Arm, skin: Tones,
   const reach = (widths.at(-1) ?? 0) / 2 - 3;
   const forearm = { at: wrist, angle: heading(elbow, wrist) };
   const way = wrist[0] < elbow[0] ? -1 : 1;
-  const drawn = reinked(0.8 / hand_size, HANDS[grip](skin));
+  const drawn = reinked(HAND_INK / hand_size, HANDS[grip](skin));
   return stack(
     place(forearm, holds),
     grip === "tray"

@@ -1,10 +1,10 @@
 import { brush, cel, inked } from "../../kit/cel";
-import { series, toward } from "../../kit/geometry";
+import { type Point, series, toward } from "../../kit/geometry";
 import { blob, limb, oval, star } from "../../kit/shapes";
 import { clip, fill, type Placing, place, stack } from "../../kit/svg";
 import { FIRE, FOAM, GREEN, INK, PINK, SILL, type Tones, WHITE, WOOD } from "../../palette";
 import type { Svg } from "../../pictures";
-import { drop, type Mood } from "./rig";
+import type { Mood } from "./rig";
 
 const SMALL = { depth: 6, rim: 0, ink: 4 };
 const TABBY: Tones = { light: "#d5d9ee", base: "#a0a6c8", shade: "#70739f" };
@@ -74,8 +74,13 @@ export function goldfish_bowl(mood: Mood): Svg {
     cel(limb("-22,-32 0,-31 22,-32", [9, 9]), FOAM, { depth: 3, rim: 0, ink: 3.5 }),
     place(FISH_PLACES[mood], goldfish()),
     brush("-29,4 -28,-10 -19,-21", 5, WHITE.light),
-    mood !== "pleading" && [drop([-30, -52], -120, 0.7), drop([42, -36], -40, 0.7)],
+    mood !== "pleading" && [drop([-30, -52], -120), drop([42, -36], -40)],
   );
+}
+
+/** It flies the way that its round end points. */
+function drop(at: Point, angle: number): Svg {
+  return place({ at, angle, scale: 0.7 }, cel(blob("-14,0! 0,-6 8,0 0,6"), FOAM, { depth: 3, rim: 0, ink: 3 }));
 }
 
 function goldfish(): Svg {

@@ -1,9 +1,9 @@
 import { type Bones, cel } from "../../kit/cel";
 import type { Expression } from "../../kit/face";
 import { heading, type Point, toward } from "../../kit/geometry";
-import { blob, box, limb, oval, type Shape } from "../../kit/shapes";
+import { box, limb, oval, type Shape } from "../../kit/shapes";
 import { fill, type Layer, type Placing, place, veil } from "../../kit/svg";
-import { FOAM, type Tones } from "../../palette";
+import type { Tones } from "../../palette";
 import type { Svg } from "../../pictures";
 import { type Arm, hand, type Sleeve } from "./hands";
 
@@ -26,8 +26,6 @@ interface Pose {
   arms: readonly [Arm, Arm];
   legs: readonly [Leg, Leg];
   pet: Placing;
-  /** Less than 1 for someone who would otherwise fill the window. */
-  size?: number;
 }
 
 /** Measured from the hips, so that a garment and its sleeves or legs can be inked as one shape. */
@@ -40,6 +38,8 @@ export interface Limbs {
 export interface Person {
   skin: Tones;
   cloth: Tones;
+  /** Less than 1 for someone who would otherwise fill the window. */
+  size?: number;
   /** From the hips to the shoulder and to the thigh on the right, and up to the chin. */
   build: { shoulder: Point; thigh: Point; neck: number };
   sleeve: Sleeve;
@@ -56,13 +56,14 @@ export interface Person {
   poses: Record<Mood, Pose>;
 }
 
+/** The middle of the sill, in the frame. */
 const SILL: Point = [223, 307];
 const HEAD_SCALE = 0.8;
 const CHIN = 56;
 /** A sleeve stops this far short of the wrist, so that its round end stays under the cuff. */
 const CUFF = 7;
-/** At the window they are small enough to have light all round them. A fright pulls them long and thin. */
-const STRETCH: Record<Mood, Point> = { pleading: [0.86, 0.86], startled: [0.93, 1.04], joyful: [1, 1] };
+/** They are small enough to have light all round them at the window. A fright pulls them long and thin. */
+const STRETCH: Record<Mood, Point> = { pleading: [0.91, 0.91], startled: [0.89, 0.95], joyful: [0.93, 0.93] };
 
 const EXPRESSIONS: Record<Mood, Expression> = {
   pleading: { eyes: "sad", brows: "worried", mouth: "wail", look: [0, 0.1] },
@@ -71,8 +72,9 @@ const EXPRESSIONS: Record<Mood, Expression> = {
 };
 
 export function civilian(person: Person, mood: Mood): Svg {
-  const { hips, lean, tilt, arms, legs, pet, size = 1 } = person.poses[mood];
+  const { hips, lean, tilt, arms, legs, pet } = person.poses[mood];
   const { shoulder, thigh, neck } = person.build;
+  const { size = 1 } = person;
   const from_hips = (point: Point) =>
     toward([0, 0], heading(hips, point) - lean, Math.hypot(point[0] - hips[0], point[1] - hips[1]));
   const rooted = ([x, y]: Point, side: number, bend: Point, end: Point): Bones => [
@@ -103,11 +105,6 @@ export function civilian(person: Person, mood: Mood): Svg {
     place(pet, person.pet(mood)),
     arms.map((arm) => hand(arm, person.skin, person.sleeve)),
   );
-}
-
-/** A drop of sweat, a tear or a splash, flying the way that its round end points. */
-export function drop(at: Point, angle: number, scale = 1): Svg {
-  return place({ at, angle, scale }, cel(blob("-14,0! 0,-6 8,0 0,6"), FOAM, { depth: 3, rim: 0, ink: 3 }));
 }
 
 /** The arm once more, in front of the body, and with no outline at the shoulder. */

@@ -2,8 +2,8 @@ import { BOLD_RIM, type Bones, brush, cel, inked } from "../../kit/cel";
 import { type Expression, face } from "../../kit/face";
 import { between, type Point, series, toward } from "../../kit/geometry";
 import { blob, curve, limb, oval, star } from "../../kit/shapes";
-import { fade, fill, place, stack, stroke } from "../../kit/svg";
-import { BLUSH, CHAR, SKIN_FAIR, TEAL, VIOLET, WHITE } from "../../palette";
+import { both_sides, fade, fill, place, stack, stroke } from "../../kit/svg";
+import { BLUSH, CHAR, SKIN_FAIR, TEAL, type Tones, VIOLET, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { goldfish_bowl } from "./pets";
 import type { Limbs, Mood, Person } from "./rig";
@@ -12,6 +12,7 @@ import type { Limbs, Mood, Person } from "./rig";
 export const UNCLE: Person = {
   skin: SKIN_FAIR,
   cloth: TEAL,
+  size: 0.96,
   build: { shoulder: [38, -64], thigh: [26, 4], neck: 82 },
   sleeve: { widths: [38, 31, 27], cuff: WHITE, hand_size: 0.78 },
   leg_widths: [44, 34, 27],
@@ -34,7 +35,6 @@ export const UNCLE: Person = {
         { knee: [26, -42], ankle: [25, -27], toe: 0 },
       ],
       pet: { at: [10, -90], angle: -4, scale: 0.88 },
-      size: 0.92,
     },
     startled: {
       hips: [0, -66],
@@ -89,8 +89,7 @@ function pyjamas(_: Mood, { arms, legs, bones }: Limbs): Svg {
     cel(BELLY, SKIN_FAIR, { depth: 6, rim: 0, ink: 4, marks: [hem_shadow, brush("-3,-3 2,1 7,-3")] }),
     cel([JACKET, ...arms], TEAL, { depth: 11, marks: jacket_marks }),
     inked([oval(2, -36, 4), oval(1, -52, 4)], WHITE.base, 2.5),
-    lapel,
-    place({ scale: [-1, 1] }, lapel),
+    both_sides(lapel),
   );
 }
 
@@ -108,6 +107,7 @@ function slipper(): Svg {
   );
 }
 
+const RUDDY: Tones = { ...SKIN_FAIR, base: "#ffa98e", shade: BLUSH };
 const SKULL = blob("0,-62 44,-50 57,-12 68,30 52,62 2,76 -48,62 -66,30 -56,-12 -44,-50");
 /** The nightcap's outline, and the tip that carries its bobble. */
 const CAPS: Record<Mood, { outline: string; tip: Point }> = {
@@ -118,16 +118,11 @@ const CAPS: Record<Mood, { outline: string; tip: Point }> = {
 const CAP_STARS = [star(-22, -80, 8, 4), star(12, -84, 9, 4.5), star(-58, -90, 6, 3), star(58, -84, 6, 3)];
 const POPPED_OFF = { at: [-2, -24], angle: 6, scale: 0.9 } as const;
 const BALD_SHINE = brush("-30,-44 -18,-53 -2,-55", 6, WHITE.light);
+const TUFT = blob("50,-44 76,-42! 68,-32! 84,-22! 70,-16! 76,-4! 52,-4");
 const WHISKERS = blob("0,21! 20,19 40,28 58,19! 52,38 28,42 0,33!");
 
 function head(mood: Mood, expression: Expression): Svg {
   const ears = [oval(-62, 8, 12, 15), oval(63, 8, 12, 15)];
-  const tufts = [-1, 1].map((way) =>
-    place(
-      { scale: [way, 1] },
-      cel(blob("50,-44 76,-42! 68,-32! 84,-22! 70,-16! 76,-4! 52,-4"), CHAR, { depth: 5, rim: 0, ink: 4 }),
-    ),
-  );
   const moustache = [-1, 1].map((way) =>
     place(
       { at: [3, -2], angle: way * (mood === "pleading" ? 6 : -10), scale: [way, 1] },
@@ -135,7 +130,7 @@ function head(mood: Mood, expression: Expression): Svg {
     ),
   );
   return stack(
-    tufts,
+    both_sides(cel(TUFT, CHAR, { depth: 5, rim: 0, ink: 4 })),
     cel(ears, SKIN_FAIR, { depth: 5, ink: 4 }),
     cel(SKULL, SKIN_FAIR, {
       depth: 12,
@@ -145,7 +140,7 @@ function head(mood: Mood, expression: Expression): Svg {
     mood === "startled" ? [BALD_SHINE, place(POPPED_OFF, nightcap(mood))] : nightcap(mood),
     place({ at: [2, 0] }, face(expression, { skin: SKIN_FAIR, hair: CHAR, iris: TEAL })),
     moustache,
-    cel(oval(4, 17, 14, 11), { ...SKIN_FAIR, base: "#ffa98e", shade: BLUSH }, { depth: 4, rim: 0, ink: 3 }),
+    cel(oval(4, 17, 14, 11), RUDDY, { depth: 4, rim: 0, ink: 3 }),
   );
 }
 

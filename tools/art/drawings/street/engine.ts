@@ -1,4 +1,4 @@
-import { brush, cel, inked } from "../../kit/cel";
+import { brush, cel, inked, TRIM } from "../../kit/cel";
 import { series, toward } from "../../kit/geometry";
 import { blob, box, curve, limb, oval, polygon } from "../../kit/shapes";
 import { fill, glow, place, stack, stroke } from "../../kit/svg";
@@ -6,7 +6,6 @@ import { BLUE, DETAIL_WEIGHT, FIRE, FOAM, INK, RED, RUBBER, SILL, STEEL, WHITE, 
 import type { Svg } from "../../pictures";
 import { dalmatian } from "./animals";
 
-const TRIM = { depth: 6, ink: DETAIL_WEIGHT };
 const WHEEL_RADIUS = 56;
 const CAB_INTERIOR = "#8fd0f0";
 

@@ -1,5 +1,5 @@
 import { brush, cel, inked } from "../../kit/cel";
-import { mix, series, toward } from "../../kit/geometry";
+import { mix, series, sweep, toward } from "../../kit/geometry";
 import { blob, box, curve, oval, polygon } from "../../kit/shapes";
 import { clip, fill, glow, gradient, place, stack, stroke } from "../../kit/svg";
 import { DETAIL_WEIGHT, FIRE, INK, RIM, SILL, STONE, TEAL, WOOD, YELLOW } from "../../palette";
@@ -50,9 +50,10 @@ function doorway(): Svg {
 
 function awning(): Svg {
   const { top, hem, top_reach, hem_reach } = AWNING;
+  // Each rib is a quarter of a circle, from the wall down to the hem.
   const rib = (share: number) =>
-    series(9, (_, step) => {
-      const [out, down] = toward([0, 1], step * 11.25 - 90, 1);
+    sweep(9, (bend) => {
+      const [out, down] = toward([0, 1], bend * 90 - 90, 1);
       return [mix(-1, 1, share) * mix(top_reach, hem_reach, mix(out, down, 0.35)), mix(top, hem, down)] as const;
     });
   const stripes = series(STRIPES, (share, index) => {

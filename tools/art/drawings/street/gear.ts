@@ -1,5 +1,5 @@
-import { brush, cel, inked } from "../../kit/cel";
-import { type Point, series, TURN, wave } from "../../kit/geometry";
+import { brush, cel, inked, TRIM } from "../../kit/cel";
+import { type Point, series, sweep, TURN, wave } from "../../kit/geometry";
 import { blob, box, curve, limb, oval, polygon } from "../../kit/shapes";
 import { clip, fill, glow, place, stack, stroke } from "../../kit/svg";
 import {
@@ -18,7 +18,6 @@ import {
 } from "../../palette";
 import type { Svg } from "../../pictures";
 
-const TRIM = { depth: 6, ink: DETAIL_WEIGHT };
 /** Greener than cream, or the firelight would turn it the colour of skin. */
 const HOSE: Tones = { light: "#fffff0", base: "#eeeec8", shade: "#a8ac98" };
 const CONE: Tones = { light: RIM, base: FIRE.orange, shade: RED.base };
@@ -61,8 +60,8 @@ export function trampoline(): Svg {
 function spring(): Svg {
   const half_turn = (start: number) =>
     curve(
-      series(9, (_, step): Point => {
-        const turns = start + step / 16;
+      sweep(9, (share): Point => {
+        const turns = start + share / 2;
         return [-25 * wave(turns + 0.25), turns * COIL_PITCH + 7 * wave(turns)];
       }),
     );

@@ -25,11 +25,15 @@ const OVER: Setting[] = [
 ];
 
 const BLAZE: Placing[] = [
-  { at: [146, 104], angle: -12, scale: [1.05, 0.9] },
-  { at: [228, 114], angle: 0, scale: [1.25, 1.06] },
-  { at: [312, 88], angle: 4, scale: [0.9, 0.8] },
-  { at: [380, 104], angle: 4, scale: [1.1, 0.96] },
-  { at: [456, 104], angle: 8, scale: 0.8 },
+  { at: [140, 118], angle: -14, scale: [-0.7, 0.72] },
+  { at: [176, 110], angle: -6, scale: [0.95, 0.98] },
+  { at: [222, 122], angle: 0, scale: [0.8, 0.82] },
+  { at: [266, 118], angle: 0, scale: [1.15, 1.08] },
+  { at: [322, 102], angle: 4, scale: [0.75, 0.68] },
+  { at: [370, 122], angle: 2, scale: [1.05, 1.1] },
+  { at: [418, 106], angle: 8, scale: [0.8, 0.72] },
+  { at: [458, 104], angle: 6, scale: [0.85, 0.88] },
+  { at: [498, 104], angle: 14, scale: [0.6, 0.56] },
 ];
 
 const FOAM_CAP: Bubble[] = [

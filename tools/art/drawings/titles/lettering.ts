@@ -1,4 +1,4 @@
-import { type Point, series } from "../../kit/geometry";
+import { type Point, series, sweep } from "../../kit/geometry";
 import { box, oval } from "../../kit/shapes";
 import { clip, fill, gradient, type Layer, type Placing, place, stack, stroke } from "../../kit/svg";
 import { BLUE, FIRE, GINGER, INK, INK_WEIGHT, WHITE, YELLOW } from "../../palette";
@@ -9,6 +9,7 @@ import { ALPHABET } from "./alphabet";
 export type Setting = readonly [letter: keyof typeof ALPHABET, placing: Placing, marks?: Layer];
 
 const FACE = { top: FIRE.core, middle: YELLOW.base, foot: FIRE.orange, edge: GINGER.light };
+/** How far the blue sides reach below the faces, and how far the ink reaches round it all. */
 const DEPTH = 20;
 const BORDER = 11;
 
@@ -22,7 +23,7 @@ export function word(settings: readonly Setting[]): Svg {
   const solid = (colour: string, grow: number) => (shape: string) =>
     stroke(shape, colour, grow * 2) + fill(shape, colour);
   return stack(
-    series(6, (_, step) => each(solid(INK, BORDER), (step * DEPTH) / 5)),
+    sweep(6, (sunk) => each(solid(INK, BORDER), sunk * DEPTH)),
     series(DEPTH, (sunk) => each(solid(sunk < 0.3 ? BLUE.shade : BLUE.base, 3), DEPTH * (1 - sunk))),
     settings.toReversed().map(front),
   );

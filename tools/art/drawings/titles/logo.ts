@@ -19,11 +19,16 @@ const LETTERS: Setting[] = [
 ];
 
 const BLAZE: Placing[] = [
-  { at: [256, 168], angle: -4, scale: 0.85 },
-  { at: [334, 152], scale: 1.2 },
-  { at: [426, 152], angle: 2, scale: 1.4 },
-  { at: [584, 152], angle: 2, scale: 1.34 },
-  { at: [672, 156], angle: 6, scale: [1.1, 1.02] },
+  { at: [250, 172], angle: -8, scale: [-0.7, 0.76] },
+  { at: [290, 164], angle: -2, scale: [1, 1.22] },
+  { at: [342, 160], angle: 4, scale: [0.8, 0.82] },
+  { at: [394, 160], angle: 0, scale: [1.3, 1.48] },
+  { at: [452, 158], angle: 6, scale: [0.9, 1.04] },
+  { at: [500, 156], angle: 4, scale: [0.8, 0.9] },
+  { at: [554, 160], angle: 4, scale: [1.2, 1.38] },
+  { at: [608, 160], angle: 8, scale: [0.8, 0.84] },
+  { at: [650, 164], angle: 8, scale: [1, 1.12] },
+  { at: [688, 170], angle: 14, scale: [0.66, 0.7] },
 ];
 
 const SPRAY: Bubble[] = [

@@ -1,7 +1,7 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { blob, box, curve, limb, oval, type Points, star } from "../../kit/shapes";
-import { fill, type Placing, place, stack } from "../../kit/svg";
-import { FIRE, FOAM, RED, SILL, WHITE } from "../../palette";
+import { fill, melt, type Placing, place, stack } from "../../kit/svg";
+import { FIRE, INK, RED, SILL, SUDS, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
 import { crease } from "../particles/billow";
 
@@ -9,19 +9,29 @@ export type Bubble = readonly [x: number, y: number, radius: number];
 
 const HOSE_WIDTH = 27;
 const CREASED_RADIUS = 22;
-const SUDS = { ...FOAM, base: FOAM.light, shade: "#8fe6f8" };
 
-/** One tongue with a smaller one at its side, a hundred pixels tall, which stands on (0, 0) and curls to the right. */
-const TONGUE = blob("0,14 -34,-4 -40,-34 -30,-64! -19,-47! -14,-76 16,-100! 12,-78 30,-50 39,-20 28,4");
-const CORE = blob("2,-17 -6,-25 -3,-39 5,-52! 6,-39 11,-26");
+/** A hundred pixels tall. It stands on (0, 0) and curls to the right, and its foot spreads to meet its neighbours'. */
+const TONGUE = blob("-46,16! -42,-8 -30,-30 -24,-58 -6,-84 20,-100! 13,-80 22,-56 32,-30 42,-8 46,16! 24,54! -16,54!");
+/** The colours inside the red, each with its share of a tongue's width and of its height. */
+const HEATS = [
+  { colour: FIRE.orange, share: [0.8, 0.68] },
+  { colour: FIRE.yellow, share: [0.62, 0.38] },
+] as const;
+/** The radius of the hollows between tongues. */
+const HOLLOW = 4;
 
-/** A fire whose yellow core floats in the orange, so that it does not run into the yellow letters. */
+/** Tongues that run together into one sheet of flame, to stand behind a word. */
 export function blaze(tongues: readonly Placing[]): Svg {
-  const rank = (paint: Svg) => tongues.map((placing) => place(placing, paint));
+  const sheet = (colour: string, paint: Svg) =>
+    melt(
+      HOLLOW,
+      colour,
+      tongues.map((placing) => place(placing, paint)),
+    );
   return stack(
-    rank(inked(TONGUE, FIRE.red, 4)),
-    rank(place({ scale: 0.72 }, fill(TONGUE, FIRE.orange))),
-    rank(fill(CORE, FIRE.yellow)),
+    sheet(INK, inked(TONGUE, INK, 4.5)),
+    sheet(FIRE.red, fill(TONGUE, FIRE.red)),
+    HEATS.map(({ colour, share }) => sheet(colour, place({ scale: share }, fill(TONGUE, colour)))),
   );
 }
 

@@ -1,10 +1,10 @@
 import { brush, cel } from "../../kit/cel";
 import type { Point } from "../../kit/geometry";
 import { blob, box, polygon } from "../../kit/shapes";
-import { clip, fill, glow, gradient, place, stack, stroke, veil } from "../../kit/svg";
+import { both_sides, clip, fill, glow, place, stack, stroke, veil } from "../../kit/svg";
 import type { Tones } from "../../palette";
 import type { Svg } from "../../pictures";
-import { both_sides, OPENING } from "./masonry";
+import { back_wall, OPENING } from "./masonry";
 
 // Nothing in here is inked or dark, so that the person at the window is the one strong shape in it.
 
@@ -26,7 +26,7 @@ export function lit_room(): Svg {
   const at_burn = (picture: Svg) => place({ at: CURTAIN_BURN }, picture);
   const scorch = at_burn(glow([-4, -6], [34, 30], SCORCH, 0.55) + stroke(BITE, SCORCH, 5));
   return stack(
-    gradient(OPENING, [0, -271], [0, 0], [0, LAMPLIGHT.base], [0.6, LAMPLIGHT.base], [1, LAMPLIGHT.shade]),
+    back_wall([0, LAMPLIGHT.base], [0.6, LAMPLIGHT.base], [1, LAMPLIGHT.shade]),
     glow([0, -150], [130, 170], LAMPLIGHT.light, 1),
     fill(box(-102, -74, 204, 74), LAMPLIGHT.shade, 0.4),
     fill(box(-102, -80, 204, 7), LAMPLIGHT.shade),

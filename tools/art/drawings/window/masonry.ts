@@ -1,18 +1,23 @@
+import type { SpriteDef } from "../../../../src/platform/runtime/assets";
 import { brush, cel, inked } from "../../kit/cel";
 import { series } from "../../kit/geometry";
 import { blob, box, oval, polygon } from "../../kit/shapes";
-import { clip, fill, type Layer, place, stack, stroke } from "../../kit/svg";
+import { both_sides, clip, fill, gradient, type Layer, place, type Stop, stack, stroke } from "../../kit/svg";
 import { INK, INK_WEIGHT, SILL, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
 
 // (0, 0) is the foot of the opening, in the middle.
 
-export const OPENING = box(-102, -271, 204, 271);
+export const OPENING_WIDTH = 204;
+const OPENING_HEIGHT = 271;
+export const OPENING = box(-OPENING_WIDTH / 2, -OPENING_HEIGHT, OPENING_WIDTH, OPENING_HEIGHT);
+/** The ledge lies a little to the left of the window's origin, so the opening stands this far left to meet it. */
+const OFF_CENTRE = 5;
 
 /** With its outline, the sill is exactly the box that the hero lands on. */
 const LEDGE = box(-150, -1, 296, 23, 8);
 const JAMB_STONES = 5;
-const STONE_HEIGHT = 54.2;
+const STONE_HEIGHT = OPENING_HEIGHT / JAMB_STONES;
 
 /** Darker than the sill by far, so that nothing else on a window looks like somewhere to land. */
 export const DRESSED_STONE: Tones = { light: "#a07c96", base: "#83607f", shade: "#644767" };
@@ -27,6 +32,11 @@ interface Dressing {
   gleam?: string;
   /** What it casts on the wall: a shadow, unless it shines. */
   cast?: Layer;
+}
+
+/** Puts layers drawn about the foot of the opening in the frame of a sprite that stands at the window's origin. */
+export function at_window({ origin_x, origin_y }: SpriteDef, ...layers: Layer[]): Svg {
+  return place({ at: [origin_x - OFF_CENTRE, origin_y] }, layers);
 }
 
 export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam, cast = shadow() }: Dressing): Svg {
@@ -46,14 +56,15 @@ export function masonry({ room, stone = DRESSED_STONE, wash = false, gleam, cast
     clip(OPENING, room),
     stroke([OPENING, ...jambs, arch, keystone], INK, 2 * INK_WEIGHT),
     [...jambs, arch].map(block),
-    both_sides(stack(joints)),
+    both_sides(joints),
     block(keystone),
     sill(stone, gleam),
   );
 }
 
-export function both_sides(picture: Svg): Svg {
-  return picture + place({ scale: [-1, 1] }, picture);
+/** A room's back wall, shaded from the top of the opening to its foot. */
+export function back_wall(...stops: readonly Stop[]): Svg {
+  return gradient(OPENING, [0, -OPENING_HEIGHT], [0, 0], ...stops);
 }
 
 /** The moon is at the upper left. */

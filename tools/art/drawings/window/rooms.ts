@@ -1,10 +1,10 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { series } from "../../kit/geometry";
 import { blob, box, limb, oval, polygon } from "../../kit/shapes";
-import { fill, gradient, place, stack } from "../../kit/svg";
+import { both_sides, fill, place, stack } from "../../kit/svg";
 import { INK, NIGHT, type Tones, YELLOW } from "../../palette";
 import type { Svg } from "../../pictures";
-import { both_sides, DRESSED_STONE, OPENING } from "./masonry";
+import { back_wall, DRESSED_STONE } from "./masonry";
 
 const MOONLIGHT = "#b9c6ff";
 const DUSKY_CLOTH: Tones = { light: "#8663a8", base: "#684a90", shade: "#4d3775" };
@@ -56,7 +56,7 @@ export function watching_cat(): Svg {
 }
 
 function dark_room(): Svg {
-  return gradient(OPENING, [0, -271], [0, 0], [0, NIGHT.shade], [0.6, NIGHT.base], [1, NIGHT.light]);
+  return back_wall([0, NIGHT.shade], [0.6, NIGHT.base], [1, NIGHT.light]);
 }
 
 function curtain(cloth: Tones): Svg {

@@ -1,16 +1,16 @@
 import { brush, cel, inked } from "../../kit/cel";
 import { flames, RED_HOT, type Temper, type Tongue } from "../../kit/flame";
 import { oval, polygon } from "../../kit/shapes";
-import { blur, clip, fade, fill, glow, gradient, place, stack, stroke } from "../../kit/svg";
+import { blur, clip, fade, fill, glow, place, stack, stroke } from "../../kit/svg";
 import { CHAR, FIRE, FOAM, type Tones } from "../../palette";
 import type { Svg } from "../../pictures";
-import { OPENING } from "./masonry";
+import { back_wall, OPENING } from "./masonry";
 
 const ASH: Tones = { light: "#7c6886", base: "#594767", shade: "#3f304e" };
 const CHARCOAL: Tones = { light: "#33243c", base: "#1f1429", shade: "#170d20" };
 const DULL_EMBER = "#a8483a";
 const GLASS = "#8fa4d0";
-const SUDS: Tones = { light: FOAM.light, base: "#e2f8ff", shade: "#7fd2ee" };
+const SETTLED_FOAM: Tones = { light: FOAM.light, base: "#e2f8ff", shade: "#7fd2ee" };
 
 /** What is left of the panes: one tooth at each corner. */
 const SHARDS = [
@@ -38,14 +38,14 @@ const BACK_OF_ROOM: Tongue[] = [
 
 export function burning_room(): Svg {
   return stack(
-    gradient(OPENING, [0, -271], [0, 0], [0, "#741026"], [0.6, "#a81822"], [1, "#d8321e"]),
+    back_wall([0, "#741026"], [0.6, "#a81822"], [1, "#d8321e"]),
     clip(OPENING, blur(1.5, flames(BACK_OF_ROOM, 0.1, 0, DISTANT)), glow([0, -50], [150, 120], FIRE.red, 0.6)),
   );
 }
 
 export function burnt_room(): Svg {
   return stack(
-    gradient(OPENING, [0, -271], [0, 0], [0, CHAR.shade], [1, ASH.shade]),
+    back_wall([0, CHAR.shade], [1, ASH.shade]),
     place({ at: [-30, -90], angle: 48 }, charred_beam()),
     fade(0.4, fill(SHARDS, GLASS, 0.6), stroke(SHARDS, GLASS, 3)),
   );
@@ -64,8 +64,9 @@ export function suds(): Svg {
   const heap = [oval(-78, -17, 20), oval(-52, -12, 17), oval(-31, -4, 12), oval(-100, -4, 13), oval(-66, 2, 14, 12)];
   const dollop = [oval(62, -4, 12), oval(82, -11, 16), oval(100, -2, 10), oval(80, 2, 11, 9)];
   const bubble = (x: number, y: number, radius: number) =>
-    inked(oval(x, y, radius), SUDS.base, 2.5) + fill(oval(x - radius / 3, y - radius / 3, radius / 3), FOAM.light);
-  return stack(cel([...heap, ...dollop], SUDS, { depth: 7, rim: 0, ink: 3.5 }), [
+    inked(oval(x, y, radius), SETTLED_FOAM.base, 2.5) +
+    fill(oval(x - radius / 3, y - radius / 3, radius / 3), FOAM.light);
+  return stack(cel([...heap, ...dollop], SETTLED_FOAM, { depth: 7, rim: 0, ink: 3.5 }), [
     bubble(-58, -26, 9),
     bubble(-66, -54, 6),
     bubble(92, -24, 7),
