@@ -59,8 +59,9 @@ export function obj_window_step(self: BuildingWindow, game: Game): void {
 /** Notices that its fire has been put out. */
 export function obj_window_post_step(self: BuildingWindow, game: Game): void {
   const { vars } = self;
+  if (self.frame !== FRAME.burning) return;
   const fire = game.first_instance_of(vars.my_fire);
-  if (!fire || is_burning(fire) || self.frame !== FRAME.burning) return;
+  if (!fire || is_burning(fire)) return;
   self.frame = FRAME.burnt_out;
   vars.fire_fade_alpha = 1;
   vars.my_fire = no_instance;

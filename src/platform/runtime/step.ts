@@ -63,14 +63,13 @@ function wrap_frame(game: Runtime, instance: Instance): void {
   game.fire_event(instance, "animation_end");
 }
 
+/** `forEach` stops at the list's old end, so an instance created on the way waits for the next step. */
 function count_timers(game: Runtime): void {
-  const { newest_id, rosters } = game.population;
-  for (const instance of rosters.timers.members) {
-    if (instance.inst_id > newest_id) continue;
+  game.population.rosters.timers.members.forEach((instance) => {
     count_down(game, instance, 0, "timer_0");
     count_down(game, instance, 1, "timer_1");
     count_down(game, instance, 2, "timer_2");
-  }
+  });
 }
 
 function count_down(game: Runtime, instance: Instance, timer: Timer, kind: EventKind): void {
@@ -123,16 +122,15 @@ function move(game: Runtime): void {
   }
 }
 
+/** As with the timers, an instance created on the way waits for the next step. */
 function check_room_edges(game: Runtime): void {
-  const { newest_id, rosters } = game.population;
   const room = game.current_room.bounds;
-  for (const instance of rosters.room_edges.members) {
-    if (instance.inst_id > newest_id) continue;
+  game.population.rosters.room_edges.members.forEach((instance) => {
     const was_outside = instance.is_outside_room;
     instance.is_outside_room = !instance.bounds.overlaps(room);
     if (instance.is_outside_room && !was_outside) game.fire_event(instance, "left_room");
     if (instance.bounds.sticks_out_of(room)) game.fire_event(instance, "over_room_edge");
-  }
+  });
 }
 
 /** An instance created by a collision is tested from the next declaring object on. */
@@ -146,11 +144,15 @@ function collide(game: Runtime): void {
   }
 }
 
+/** Counts through the lists, as an iterator for each inner loop would be the step's largest source of garbage. */
 function collide_pairs(game: Runtime, { object_def, other_def, binding }: CollisionRule, newest_id: number): void {
-  for (const self of game.population.family(object_def)) {
-    for (const other of game.population.family(other_def)) {
-      if (self === other || other.is_destroyed || self.inst_id > newest_id || other.inst_id > newest_id) continue;
-      if (self.bounds.overlaps(other.bounds)) game.run_handler(binding, self, other);
+  const selves = game.population.family(object_def);
+  const others = game.population.family(other_def);
+  for (let s = 0, self = selves[0]; self && self.inst_id <= newest_id; self = selves[++s]) {
+    for (let o = 0, other = others[0]; other && other.inst_id <= newest_id; other = others[++o]) {
+      if (self !== other && !other.is_destroyed && self.bounds.overlaps(other.bounds)) {
+        game.run_handler(binding, self, other);
+      }
     }
   }
 }
