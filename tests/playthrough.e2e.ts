@@ -38,6 +38,8 @@ for (const [device, options] of Object.entries({ "mouse and keys": {}, touch: PH
 
       await visit.press_button("REPLAY");
       await heard(/game_music/).toBe(2);
+      // The music starts a frame before the game-over picture is replaced.
+      await visit.wait_frames(2);
       await run_off_the_building();
       await visit.press_button("MENU");
       await heard(/menu_music/).toBe(2);
