@@ -6,6 +6,14 @@ import { create_rosters, type Roster } from "./roster";
 /** Above the ids that rooms give their placements. */
 const FIRST_CREATED_ID = 200000;
 
+/** What all instances of one object share, worked out when the first is created. */
+interface Kind {
+  readonly bindings: Bindings;
+  readonly rosters: readonly Roster[];
+  /** Every list that such an instance is in: those of its rosters, and its own and its ancestors' families. */
+  readonly lists: readonly Instance[][];
+}
+
 /** Who is in the room, listed every way that a stage or a handler looks for them. */
 export class Population {
   readonly rosters = create_rosters();
@@ -13,7 +21,7 @@ export class Population {
   newest_id = FIRST_CREATED_ID - 1;
 
   readonly #behaviours: readonly Behaviour[];
-  readonly #bindings = new Map<ObjectDef, Bindings>();
+  readonly #kinds = new Map<ObjectDef, Kind>();
   readonly #all_rosters: readonly Roster[] = Object.values(this.rosters);
   readonly #families = new Map<ObjectDef, Instance[]>();
   readonly #by_id = new Map<number, Instance>();
@@ -27,7 +35,7 @@ export class Population {
 
   /** Runs no handler. */
   create<V>(object_def: ObjectDef<V>, x: number, y: number, layer: Layer, inst_id = ++this.newest_id): Instance<V> {
-    const instance = new Instance(inst_id, object_def, this.#bindings_of(object_def), this.#note_arrival);
+    const instance = new Instance(inst_id, object_def, this.#kind_of(object_def).bindings, this.#note_arrival);
     instance.x = instance.x_previous = instance.x_start = x;
     instance.y = instance.y_previous = instance.y_start = y;
     this.add(instance, layer);
@@ -38,7 +46,7 @@ export class Population {
     instance.layer_id = layer.def.layer_id;
     instance.draw_depth = layer.def.draw_depth;
     this.#by_id.set(instance.inst_id, instance);
-    for (const list of this.#lists_of(instance)) list.push(instance);
+    for (const list of this.#kind_of(instance.object_def).lists) list.push(instance);
   }
 
   find<V>(inst_id: InstanceId<V>): Instance<V> | undefined {
@@ -61,7 +69,7 @@ export class Population {
 
   remove_destroyed(): void {
     for (let instance = this.#destroyed.pop(); instance; instance = this.#destroyed.pop()) {
-      for (const list of this.#lists_of(instance)) list.splice(list.indexOf(instance), 1);
+      for (const list of this.#kind_of(instance.object_def).lists) list.splice(list.indexOf(instance), 1);
     }
   }
 
@@ -81,22 +89,19 @@ export class Population {
 
   readonly #note_arrival = (instance: Instance): void => {
     instance.arrival = ++this.#arrivals;
-    for (const roster of this.#rosters_of(instance)) this.#unsettled.add(roster);
+    for (const roster of this.#kind_of(instance.object_def).rosters) this.#unsettled.add(roster);
   };
 
-  #bindings_of(object_def: ObjectDef): Bindings {
-    const bindings = this.#bindings.get(object_def) ?? resolve_bindings(object_def, this.#behaviours);
-    this.#bindings.set(object_def, bindings);
-    return bindings;
-  }
+  #kind_of(object_def: ObjectDef): Kind {
+    const known = this.#kinds.get(object_def);
+    if (known) return known;
 
-  #rosters_of({ bindings }: Instance): Roster[] {
-    return this.#all_rosters.filter(({ events }) => events?.some((kind) => bindings.has(kind)) ?? true);
-  }
-
-  #lists_of(instance: Instance): Instance[][] {
-    const lists = this.#rosters_of(instance).map(({ members }) => members);
-    for (let def: ObjectDef | undefined = instance.object_def; def; def = def.parent) lists.push(this.family(def));
-    return lists;
+    const bindings = resolve_bindings(object_def, this.#behaviours);
+    const rosters = this.#all_rosters.filter(({ events }) => events?.some((event) => bindings.has(event)) ?? true);
+    const lists = rosters.map(({ members }) => members);
+    for (let def: ObjectDef | undefined = object_def; def; def = def.parent) lists.push(this.family(def));
+    const kind = { bindings, rosters, lists };
+    this.#kinds.set(object_def, kind);
+    return kind;
   }
 }
