@@ -27,12 +27,12 @@ function replay(test: Playtest): void {
 }
 
 describe("the way in", () => {
-  it("pulses its prompt every 1.8 seconds, and leaves at a press anywhere", () => {
+  it("pulses its prompt every 1.8 seconds, and leaves at a press anywhere, even below the room", () => {
     const test = new Playtest();
     const opacities = test.trace(108, () => test.host.picture.find(({ y }) => y === 1344 - 38)?.opacity ?? 0);
     expect([27, 54, 81, 108].map((step) => opacities[step - 1])).toEqual([1, 127 / 255, 0, 127 / 255]);
     expect(test.texts()).toEqual(["Tap to start"]);
-    test.press(3, 3);
+    test.press(540, 2100);
     expect(room(test)).toBe("rm_menu");
   });
 
@@ -110,6 +110,25 @@ describe("buttons", () => {
         .join();
     });
     expect(sounds).toEqual(heard);
+  });
+
+  it.each([
+    { screen: "the menu", open: () => Playtest.in("rm_menu") },
+    { screen: "the game-over screen", open: () => lose_with(Playtest.in("rm_game"), 0, 0) },
+  ])("cannot be pressed from below the room, where they wait and pass on $screen", ({ open }) => {
+    for (let frame = 0; frame < 36; frame++) {
+      const test = open();
+      test.step(frame);
+      test.press(540, 2100);
+      expect(test.voices("snd_button"), `after ${frame} frames`).toEqual([]);
+    }
+  });
+
+  it("can be pressed as soon as they reach into the room", () => {
+    const test = Playtest.in("rm_menu");
+    test.step(26);
+    test.press(540, 1919);
+    expect(test.voices("snd_button")).toHaveLength(1);
   });
 
   it("end everything with QUIT, even during the fade of PLAY", () => {

@@ -130,7 +130,8 @@ describe("the touch controls", () => {
   ] as const)("take $gesture as $sprays sprays", ({ moves, sprays, steers }) => {
     const test = hovering_run();
     test.step();
-    let [x, y] = [300, 400];
+    // Below the room, where a thumb rests on a tall phone.
+    let [x, y] = [300, 2100];
     for (const [dx, dy] of [[0, 0] as const, ...moves]) {
       [x, y] = [x + dx, y + dy];
       test.point(x, y, true);

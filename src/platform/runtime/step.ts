@@ -90,10 +90,12 @@ function handle_keys(game: Runtime): void {
   }
 }
 
+/** Outside the room the pointer is over nothing, or a thumb below the canvas would press what waits there unseen. */
 function handle_pointer(game: Runtime): void {
   const { input } = game;
+  const is_in_room = game.current_room.bounds.holds(input.pointer_x, input.pointer_y);
   for (const instance of game.population.rosters.pointer.members) {
-    const is_over = instance.bounds.holds(input.pointer_x, input.pointer_y);
+    const is_over = is_in_room && instance.bounds.holds(input.pointer_x, input.pointer_y);
     if (is_over && input.pointer_pressed) game.fire_event(instance, "left_pressed");
     if (is_over && input.pointer_released) game.fire_event(instance, "left_released");
     if (is_over !== instance.is_under_pointer) game.fire_event(instance, is_over ? "mouse_enter" : "mouse_leave");
