@@ -21,6 +21,12 @@ export class CanvasScreen implements Screen {
   constructor(canvas: HTMLCanvasElement, sheets: Sheets) {
     this.#context = context_of(canvas, { alpha: false });
     this.#sheets = sheets;
+    // A reset of the GPU wipes the context's settings and every canvas, the halved sheets among them.
+    canvas.addEventListener("contextrestored", () => {
+      this.#blend = "normal";
+      this.#alpha = 1;
+      sheets.back_to_originals();
+    });
   }
 
   begin(camera: Camera): void {

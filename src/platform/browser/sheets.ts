@@ -5,9 +5,15 @@ export class Sheets {
   images: readonly Sheet[];
   /** Sheet pixels to a room pixel. */
   detail = 1;
+  readonly #originals: readonly Sheet[];
 
   constructor(images: readonly Sheet[]) {
-    this.images = images;
+    this.images = this.#originals = images;
+  }
+
+  back_to_originals(): void {
+    this.images = this.#originals;
+    this.detail = 1;
   }
 
   /** Drawn at under half their size, images skip pixels and outlines break up. Halving them first skips none. */
