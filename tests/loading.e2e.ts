@@ -53,11 +53,23 @@ test("waits behind the loading bar for the last sound", async ({ visit, page }) 
   await expect(bar).toBeHidden();
 });
 
-test("plays on without a missing sound and a corrupt one", async ({ visit, page }) => {
+test("falls back on MP3 where Ogg is claimed but does not decode", async ({ visit, page }) => {
+  await page.route("**/*.ogg", (route) => route.fulfill({ body: "not a sound" }));
+  await visit.start_run();
+  expect([await visit.times_heard(/game_music/), visit.errors]).toEqual([1, []]);
+  expect(visit.requests.filter((url) => url.endsWith(".mp3"))).toHaveLength(24);
+});
+
+test("plays on without the sounds that are missing, and one that is corrupt in both formats", async ({
+  visit,
+  page,
+}) => {
   await page.route("**/snd_menu_music.*", (route) => route.abort());
+  await page.route("**/snd_intro.*", (route) => route.fulfill({ status: 404 }));
   await page.route("**/snd_button.*", (route) => route.fulfill({ body: "not a sound" }));
   await visit.start_run();
   expect([await visit.times_heard(/menu_music|button/), await visit.times_heard(/game_music/)]).toEqual([0, 1]);
+  expect(visit.requests.filter((url) => url.endsWith(".mp3"))).toEqual([`${visit.url}snd_button.mp3`]);
   expect(visit.errors.join()).not.toContain("Uncaught");
 });
 

@@ -20,13 +20,15 @@ export class WebSpeakers implements Speakers {
     });
   }
 
-  async load(sound: SoundDef): Promise<void> {
+  async load(sound: SoundDef, extension = this.#extension): Promise<void> {
     if (!this.#context) return;
+    const bytes = await download(sound.file + extension).catch(stay_silent);
+    if (!bytes) return;
     try {
-      const response = await fetch(sound.file + this.#extension);
-      this.#buffers.set(sound, await this.#context.decodeAudioData(await response.arrayBuffer()));
+      this.#buffers.set(sound, await this.#context.decodeAudioData(bytes));
     } catch {
-      stay_silent();
+      // A browser may claim Ogg Vorbis and still fail to decode it.
+      if (extension === ".ogg") await this.load(sound, ".mp3");
     }
   }
 
@@ -75,6 +77,11 @@ function open_context(): AudioContext | undefined {
   } catch {
     return undefined;
   }
+}
+
+async function download(file: string): Promise<ArrayBuffer | undefined> {
+  const response = await fetch(file);
+  return response.ok ? response.arrayBuffer() : undefined;
 }
 
 function playable_extension(): string {
