@@ -33,6 +33,21 @@ for (const [device, options] of Object.entries({ mouse: {}, finger: PHONE })) {
       await visit.tap(MIDDLE);
       await expect.poll(state).toBe("running");
     });
+
+    test(`a ${device} gives the keyboard to a game in an iframe`, async ({ visit, page, hasTouch }) => {
+      await page.setContent(`<iframe src="${visit.url}" width="360" height="640"></iframe>`);
+      await expect.poll(() => visit.log).toHaveLength(2);
+
+      const canvas = page.frameLocator("iframe").locator("canvas");
+      await (hasTouch ? canvas.tap() : canvas.click());
+      const keys_taken = await canvas.evaluateHandle(() => {
+        const codes: string[] = [];
+        addEventListener("keydown", (event) => event.defaultPrevented && codes.push(event.code));
+        return codes;
+      });
+      await page.keyboard.press("Space");
+      expect(await keys_taken.jsonValue()).toEqual(["Space"]);
+    });
   });
 }
 

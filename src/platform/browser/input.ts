@@ -81,6 +81,8 @@ function listen_to_pointer(canvas: HTMLCanvasElement): () => PointerState {
   window.addEventListener("contextmenu", (event) => event.preventDefault());
   // `touch-action` alone leaves some phones their magnifier and their double-tap zoom.
   window.addEventListener("touchstart", (event) => event.cancelable && event.preventDefault(), { passive: false });
+  // That also keeps a touch from moving the focus, without which a game in an iframe gets no keys.
+  window.addEventListener("pointerdown", () => window.focus());
   return () => changes.shift() ?? now;
 }
 
