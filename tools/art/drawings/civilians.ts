@@ -1,8 +1,8 @@
 import type { Pictures } from "../pictures";
-import { GIRL } from "./people/girl";
-import { GRANNY } from "./people/granny";
-import { civilian } from "./people/rig";
-import { UNCLE } from "./people/uncle";
+import { GIRL } from "./civilians/girl";
+import { GRANNY } from "./civilians/granny";
+import { civilian } from "./civilians/rig";
+import { UNCLE } from "./civilians/uncle";
 
 export const civilians_pictures: Pictures = {
   spr_civilian_0: [civilian(GRANNY, "pleading")],

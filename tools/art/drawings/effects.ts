@@ -1,10 +1,10 @@
 import { series } from "../kit/geometry";
 import type { Pictures } from "../pictures";
-import { dust } from "./particles/dust";
-import { foam, splash } from "./particles/foam";
-import { smoke } from "./particles/smoke";
-import { long_ember, short_ember, sparkle } from "./particles/sparks";
-import { steam } from "./particles/steam";
+import { dust } from "./effects/dust";
+import { foam, splash } from "./effects/foam";
+import { smoke } from "./effects/smoke";
+import { long_ember, short_ember, sparkle } from "./effects/sparks";
+import { steam } from "./effects/steam";
 
 export const effects_pictures: Pictures = {
   spr_foam: series(20, foam),

@@ -3,7 +3,7 @@ import { blob, box, curve, limb, oval, type Points, star } from "../../kit/shape
 import { fill, melt, type Placing, place, stack } from "../../kit/svg";
 import { FIRE, INK, RED, SILL, SUDS, WHITE } from "../../palette";
 import type { Svg } from "../../pictures";
-import { crease } from "../particles/billow";
+import { crease } from "../effects/billow";
 
 export type Bubble = readonly [x: number, y: number, radius: number];
 
