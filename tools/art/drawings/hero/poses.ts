@@ -1,6 +1,7 @@
 import type { Pose } from "./rig";
 
 // The boots that he lands and stands on keep to the box that meets the sills: columns 73 to 144, down to row 372.
+// Foam rises from column 135, so in the rise and the fall he holds the nozzle upright there, and leans out of its way.
 
 /** A pancake. */
 export const CROUCH: Pose = {
@@ -34,17 +35,24 @@ export const TAKE_OFF: Pose = {
 
 /** An arrow, with the nozzle for its point. */
 export const RISE: Pose = {
-  hips: [120, 252],
-  lean: 6,
-  stretch: 1.12,
-  nod: -11,
-  look: { eyes: "smiling", brows: "raised", mouth: "grin", look: [0.6, -0.3], helmet: { at: [0, -4] } },
-  nozzle: { at: [228, 150], aim: -78 },
-  hose: "202,222 172,244 130,276 88,300 66,292",
-  near_arm: { elbow: [76, 226], wrist: [80, 254], hand: "fist" },
-  far_arm: { elbow: [186, 200], grip: 0, hand: "fist" },
-  near_leg: { knee: [106, 292], ankle: [106, 327], toe: 62 },
-  far_leg: { knee: [164, 272], ankle: [140, 300], toe: 76 },
+  hips: [125, 272],
+  lean: -16,
+  stretch: 1.04,
+  nod: -31,
+  look: {
+    eyes: "smiling",
+    brows: "raised",
+    mouth: "grin",
+    look: [0.7, -0.6],
+    facing: [-7, 0],
+    helmet: { at: [8, -3], angle: 2 },
+  },
+  nozzle: { at: [158, 132], aim: -90 },
+  hose: "170,204 198,236 180,272 130,296 100,322",
+  near_arm: { elbow: [66, 262], wrist: [58, 288], hand: "fist" },
+  far_arm: { elbow: [172, 198], grip: 0, hand: "fist" },
+  near_leg: { knee: [114, 302], ankle: [106, 327], toe: 62 },
+  far_leg: { knee: [168, 280], ankle: [140, 306], toe: 76 },
 };
 
 /** A ball. */
@@ -70,25 +78,25 @@ export const TURN: Pose = {
 
 /** A parachute, with both boots feeling for the sill. */
 export const FALL: Pose = {
-  hips: [122, 264],
-  lean: 11,
+  hips: [120, 272],
+  lean: -15,
   stretch: 0.98,
-  nod: 7,
+  nod: -24,
   billow: 0.8,
   look: {
     eyes: "open",
     brows: "raised",
     mouth: "gasp",
-    look: [0.3, 1],
-    facing: [0, 5],
-    helmet: { at: [-4, -46], angle: -8 },
+    look: [-0.1, 1],
+    facing: [-7, 5],
+    helmet: { at: [15, -32], angle: -5 },
   },
-  nozzle: { at: [246, 198], aim: -62 },
-  hose: "200,258 140,280 84,304 60,298",
-  near_arm: { elbow: [74, 214], wrist: [53, 193], hand: "open" },
-  far_arm: { elbow: [194, 228], grip: 0, hand: "fist" },
-  near_leg: { knee: [104, 302], ankle: [93, 340], toe: 0, turn: 0.5 },
-  far_leg: { knee: [142, 302], ankle: [117, 340], toe: 0, turn: 0.42 },
+  nozzle: { at: [160, 136], aim: -90 },
+  hose: "172,208 202,244 180,290 130,312 96,326",
+  near_arm: { elbow: [64, 242], wrist: [51, 262], hand: "open" },
+  far_arm: { elbow: [174, 200], grip: 0, hand: "fist" },
+  near_leg: { knee: [106, 306], ankle: [93, 340], toe: 0, turn: 0.5 },
+  far_leg: { knee: [142, 304], ankle: [117, 340], toe: 0, turn: 0.42 },
 };
 
 /** Scorched, and knocked on to his seat. */
