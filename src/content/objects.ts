@@ -11,6 +11,7 @@ interface Row {
   is_persistent?: boolean;
 }
 
+/** The order of the rows is the order in which objects take their collisions and are offered the pointer. */
 const ROWS = {
   obj_score_height: { sprite: "spr_score_card" },
   obj_player_defeated: { sprite: "spr_player_1_defeated" },

@@ -2,6 +2,7 @@ import type { AudioGroup, SoundDef } from "../platform/runtime/assets";
 import { loops } from "./baked/loops";
 import { table } from "./table";
 
+/** Only a label: every sound is fetched and decoded at the start, whatever its group and `load_kind`. */
 const audiogroup_default: AudioGroup = { name: "audiogroup_default", load_at_start: true };
 
 export const sounds = table(sound, {

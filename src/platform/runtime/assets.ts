@@ -16,16 +16,19 @@ export interface SpriteDef {
   readonly height: number;
   readonly origin_x: number;
   readonly origin_y: number;
-  readonly mask_kind: "box";
   /** The collision box in frame pixels, all four edges inclusive. */
   readonly mask_left: number;
   readonly mask_top: number;
   readonly mask_right: number;
   readonly mask_bottom: number;
+  /** Frames a second. */
   readonly frame_rate: number;
-  readonly frame_rate_unit: "per_second";
   readonly frame_count: number;
   readonly frames: readonly ImageRegion[];
+
+  // Descriptive only: changing these changes nothing.
+  readonly mask_kind: "box";
+  readonly frame_rate_unit: "per_second";
 }
 
 export interface AudioGroup {
@@ -38,10 +41,12 @@ export interface SoundDef {
   /** Without its extension. */
   readonly file: string;
   readonly volume: number;
-  readonly load_kind: "decoded_at_start";
-  readonly audio_group: AudioGroup;
   /** Decoders pad a file's ends, so music carries spare audio there and loops between these seconds. */
   readonly loop_span: readonly [start: number, end: number] | undefined;
+
+  // Descriptive only: changing these changes nothing.
+  readonly load_kind: "decoded_at_start";
+  readonly audio_group: AudioGroup;
 }
 
 export interface Glyph {
@@ -56,18 +61,20 @@ export interface Glyph {
 
 export interface FontDef {
   readonly name: string;
-  readonly family: string;
-  readonly size: number;
-  readonly bold: boolean;
-  readonly italic: boolean;
-  readonly first_char: number;
-  readonly last_char: number;
   /** Every line is drawn this much higher. */
   readonly y_offset: number;
-  readonly line_offset: number;
   readonly line_height: number;
-  readonly scale_x: 1;
-  readonly scale_y: 1;
   readonly glyph_sheet: ImageRegion;
   readonly glyphs: ReadonlyMap<number, Glyph>;
+
+  // Descriptive only: the glyphs' images already carry the typeface, its size and its style.
+  readonly family: string;
+  readonly size: number;
+  readonly bold: false;
+  readonly italic: false;
+  readonly first_char: number;
+  readonly last_char: number;
+  readonly line_offset: number;
+  readonly scale_x: 1;
+  readonly scale_y: 1;
 }

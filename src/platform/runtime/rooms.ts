@@ -10,22 +10,26 @@ export interface RoomDef {
   readonly name: string;
   readonly width: number;
   readonly height: number;
-  /** 0 stands for the game's own step rate. */
-  readonly frame_rate: 0;
-  readonly clear_colour: number;
-  readonly clear_each_frame: false;
-  readonly clear_display: false;
-  readonly is_persistent: false;
   readonly views_on: boolean;
   readonly views: readonly ViewDef[];
   readonly layers: readonly LayerDef[];
   /** In the order of creation, which on each layer is also the order of drawing. */
   readonly placements: readonly Placement[];
+
+  // Descriptive only: changing these changes nothing.
+  /** 0 stands for the game's own step rate. */
+  readonly frame_rate: 0;
+  readonly clear_colour: 0;
+  readonly clear_each_frame: false;
+  readonly clear_display: false;
+  readonly is_persistent: false;
 }
 
 export interface ViewDef {
   readonly view_w: number;
   readonly view_h: number;
+
+  // Descriptive only: the main view always fills the canvas.
   readonly port_w: number;
   readonly port_h: number;
 }
@@ -33,25 +37,31 @@ export interface ViewDef {
 export interface LayerDef {
   readonly name: string;
   readonly layer_id: number;
-  readonly kind: "background" | "instances" | "assets";
   /** Larger is further back. */
   readonly draw_depth: number;
+  /** Moves the background alone. */
   readonly offset_x: number;
   readonly offset_y: number;
-  readonly speed_x: 0;
-  readonly speed_y: 0;
-  readonly is_visible: true;
   readonly background?: BackgroundElement;
   readonly sprite_elements: readonly SpriteElement[];
   readonly sequence_elements: readonly SequenceElement[];
+
+  // Descriptive only: changing these changes nothing.
+  readonly kind: "background" | "instances" | "assets";
+  readonly speed_x: 0;
+  readonly speed_y: 0;
+  readonly is_visible: true;
 }
 
 export interface BackgroundElement {
   /** A plain fill of `colour` without one. */
   readonly sprite: SpriteDef | undefined;
   readonly colour: number;
+  /** The sprite is tiled when both are set. */
   readonly tile_x: boolean;
   readonly tile_y: boolean;
+
+  // Descriptive only: changing these changes nothing.
   readonly frame_rate: number;
   readonly is_visible: true;
   readonly is_foreground: false;
@@ -69,15 +79,19 @@ interface Element {
 }
 
 interface SpriteElement extends Element {
-  readonly element_name: string;
   readonly sprite: SpriteDef;
   readonly frame: number;
+
+  // Descriptive only: changing these changes nothing.
+  readonly element_name: string;
   readonly frame_speed: number;
 }
 
 interface SequenceElement extends Element {
-  readonly element_name: string;
   readonly sequence: Sequence;
+
+  // Descriptive only, as are its scale, angle and colour: a sequence takes just its position.
+  readonly element_name: string;
   readonly speed_scale: 1;
   readonly head_position: 0;
 }
