@@ -40,6 +40,11 @@ for (const extension of ["ogg", "mp3"]) {
   });
 }
 
+test("ships the typefaces' notice beside their glyphs", async ({ visit, request }) => {
+  const notice = await request.get(`${visit.url}CREDITS.md`);
+  expect(await notice.text()).toMatch(/Lilita One.*Rubik.*SIL OPEN FONT LICENSE/s);
+});
+
 test("waits behind the loading bar for the last sound", async ({ visit, page }) => {
   const held_back = new Promise<() => void>((resolve) =>
     page.route("**/snd_intro.*", (route) => resolve(() => route.continue())),
