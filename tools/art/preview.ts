@@ -21,8 +21,14 @@ const SMALL_SCALE = 0.34;
 
 const named = process.argv.slice(2);
 const files = readdirSync("tools/art/drawings").filter((file) => file.endsWith(".ts"));
+const drawings = files.map((file) => basename(file, ".ts"));
+const unknown = named.find((name) => !drawings.includes(name));
+if (unknown !== undefined) {
+  console.error(`There is no drawing "${unknown}". Choose from: ${drawings.join(", ")}.`);
+  process.exit(1);
+}
 mkdirSync(FOLDER, { recursive: true });
-for (const name of named.length > 0 ? named : files.map((file) => basename(file, ".ts"))) await preview(name);
+for (const name of named.length > 0 ? named : drawings) await preview(name);
 
 async function preview(name: string): Promise<void> {
   const pictures: Pictures | undefined = (await import(`./drawings/${name}.ts`))[`${name}_pictures`];
