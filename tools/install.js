@@ -1,4 +1,4 @@
-// Runs before `npm start`, `npm test` and `npm run build`, so that each works in a fresh clone.
+// Runs before every script in package.json, so that each works in a fresh clone.
 import { execSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
