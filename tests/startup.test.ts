@@ -36,7 +36,7 @@ describe("the rooms", () => {
     const test = new Playtest();
     test.step();
     expect(test.game.globals).toEqual({ highscore_rescue: 0, highscore_height: 0, char: 0 });
-    expect(test.host.backdrop).toEqual({ colour: 0 });
+    expect(test.host.backdrop).toEqual({ colour: 0, opacity: 1 });
     expect(test.drawn()).toMatchObject([{ sprite: "spr_splash", x: 540, y: 768, scale_x: 0.5894128680229187 }]);
   });
 

@@ -13,6 +13,8 @@ export interface HostSettings {
 
 export interface DrawnImage extends Pose {
   image: ImageRegion;
+  origin_x: number;
+  origin_y: number;
   blend: BlendMode;
 }
 
@@ -59,7 +61,7 @@ export class RecordingHost implements Host {
   pictures_begun = 0;
   /** The last picture, from the back to the front. */
   picture: DrawnImage[] = [];
-  backdrop: { colour: number } | { image: ImageRegion; x: number; y: number } | undefined;
+  backdrop: { colour: number; opacity: number } | { image: ImageRegion; x: number; y: number } | undefined;
 
   readonly page: Host["page"];
   readonly date_ms: () => number;
@@ -71,14 +73,15 @@ export class RecordingHost implements Host {
       this.picture = [];
       this.backdrop = undefined;
     },
-    fill: (colour) => {
-      this.backdrop = { colour };
+    fill: (colour, opacity) => {
+      this.backdrop = { colour, opacity };
     },
     draw_tiled: (image, x, y) => {
       this.backdrop = { image, x, y };
     },
-    draw_image: (image, _origin_x, _origin_y, { x, y, scale_x, scale_y, angle, blend_colour, opacity }, blend) => {
-      this.picture.push({ image: { ...image }, x, y, scale_x, scale_y, angle, blend_colour, opacity, blend });
+    draw_image: (image, origin_x, origin_y, { x, y, scale_x, scale_y, angle, blend_colour, opacity }, blend) => {
+      const pose = { x, y, scale_x, scale_y, angle, blend_colour, opacity };
+      this.picture.push({ image: { ...image }, origin_x, origin_y, ...pose, blend });
     },
   };
 
