@@ -1,6 +1,8 @@
 import { expect } from "@playwright/test";
+import sharp, { type Sharp } from "sharp";
 import { sheet_files } from "../src/content/baked/sheets";
 import { sounds } from "../src/content/sounds";
+import { sprites } from "../src/content/sprites";
 import { PHONE, test } from "./support/visit";
 
 const size = (width: number, height: number) => ({ viewport: { width, height } });
@@ -21,6 +23,29 @@ for (const { name, options, canvas, height, scale } of [
       expect(Object.values(await visit.canvas())).toEqual(canvas);
       await expect(page).toHaveTitle("Quenlow");
     });
+  });
+}
+
+for (const scale of [1, 0.4]) {
+  test(`shows the menu's backdrop as its sheet has it, at a scale of ${scale}`, async ({ visit, page }) => {
+    await page.setViewportSize({ width: 1080 * scale, height: 1920 * scale });
+    await page.goto(visit.url);
+    await expect.poll(() => visit.log).toHaveLength(2);
+    await visit.tap([540, 1000]);
+
+    // The hero and the tower, between the logo and the buttons.
+    const [top, width, height] = [600, 1080, 700];
+    const { sheet = 0, src_x = 0, src_y = 0 } = sprites.spr_menu_background.frames[0] ?? {};
+    const coarse = (image: Sharp) => image.resize(216, 140).removeAlpha().raw().toBuffer();
+    const baked = await coarse(
+      sharp(`assets/${sheet_files[sheet]}`).extract({ left: src_x, top: src_y + top, width, height }),
+    );
+    const clip = { x: 0, y: top * scale, width: width * scale, height: height * scale };
+    const mean_difference = async () => {
+      const shown = await coarse(sharp(await page.screenshot({ clip })));
+      return shown.reduce((sum, byte, at) => sum + Math.abs(byte - (baked[at] ?? 0)), 0) / shown.length;
+    };
+    await expect.poll(mean_difference).toBeLessThan(3);
   });
 }
 

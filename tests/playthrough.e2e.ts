@@ -21,6 +21,7 @@ for (const [device, options] of Object.entries({ "mouse and keys": {}, touch: PH
       await visit.open();
       await visit.tap([100, 100]);
       await heard(/menu_music/).toBe(1);
+      await expect.poll(() => visit.loudness()).toBeGreaterThan(0.02);
       await visit.press_button("PLAY");
       await heard(/game_music/).toBe(1);
 
@@ -50,6 +51,7 @@ for (const [device, options] of Object.entries({ "mouse and keys": {}, touch: PH
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => window.spy.frames_asked)).toBe(last.frames);
       expect((await pixels()).equals(last.picture)).toBe(true);
+      await expect.poll(() => visit.loudness()).toBe(0);
       expect(visit.errors).toEqual([]);
     });
   });

@@ -6,6 +6,8 @@ interface Spy {
   voices: string[];
   frames_asked: number;
   audio?: AudioContext;
+  /** Hears whatever is connected to the output. */
+  ear?: AnalyserNode;
 }
 
 declare global {
@@ -58,4 +60,12 @@ export function install_spy(): void {
     spy.voices.push((this.buffer && names.get(this.buffer)) ?? "");
     start.apply(this, call);
   };
+
+  AudioNode.prototype.connect = new Proxy(AudioNode.prototype.connect, {
+    apply(connect, node: AudioNode, call) {
+      spy.ear ??= new AnalyserNode(node.context);
+      if (call[0] === node.context.destination) Reflect.apply(connect, node, [spy.ear]);
+      return Reflect.apply(connect, node, call);
+    },
+  });
 }

@@ -62,6 +62,15 @@ class Visit {
     return (await this.page.evaluate(() => window.spy.voices)).filter((name) => sound.test(name)).length;
   }
 
+  /** The highest sample that has just reached the output. */
+  loudness(): Promise<number> {
+    return this.page.evaluate(() => {
+      const samples = new Float32Array(2048);
+      window.spy.ear?.getFloatTimeDomainData(samples);
+      return Math.max(...samples);
+    });
+  }
+
   async wait_frames(count: number): Promise<void> {
     const asked = () => this.page.evaluate(() => window.spy.frames_asked);
     await expect.poll(asked, { intervals: [10] }).toBeGreaterThan((await asked()) + count);
