@@ -70,8 +70,14 @@ function expect_first_bounce(test: Playtest): void {
     "embers additive",
     ...scores(0, 2),
   ]);
-  expect(test.drawn("spr_brick_spot")).toMatchObject([1589, 977, 396].map((y) => ({ y: expect.closeTo(y + sunk) })));
-  expect(test.drawn("spr_brick_tile")[0]).toMatchObject({ x: 0, y: expect.closeTo(sunk) });
+  const placed_at = ({ x, y }: Instance) => point(x, y - sunk);
+  expect(test.all(objects.obj_brick_spot).map(placed_at).join(" ")).toBe("220,1589 828,977 240,396");
+  // The lowest tile has already gone round to the top.
+  expect(test.all(objects.obj_tile_variation).map(placed_at).join(" ")).toBe(
+    "0,0 256,256 512,0 768,256 0,512 512,512 768,768 512,1024 256,768 0,1024 256,1280 768,1280 0,1536 512,1536 " +
+      `768,${1792 - 2176} 1024,1024 1024,1536`,
+  );
+  expect(new Set(test.drawn("spr_brick_tile").map(({ frame }) => frame)).size).toBeGreaterThan(2);
   expect(sounding(test)).toEqual(["snd_game_music looped at 1.0", expect.stringMatching(/^snd_player_jump_\d at/)]);
 }
 
@@ -156,6 +162,17 @@ it.each([
   const looks = test.all<unknown>(objects[object]).map(look);
   expect(test.drawn(sprite)).not.toEqual([]);
   for (const drawn of test.drawn(sprite)) expect(looks).toContainEqual(drawn);
+});
+
+it("sinks all that stands in the room with the building, but for the score cards", () => {
+  const test = busy_moment();
+  const downspeed = -test.player.v_speed;
+  const seen = test.everyone().filter(({ sprite, y }) => sprite && y > 0 && y < 1920);
+  test.step();
+  const left_behind = seen.filter(
+    ({ y, y_previous, v_speed }) => Math.abs(y - y_previous - v_speed - downspeed) > 0.001,
+  );
+  expect(left_behind.map(({ object_def }) => object_def.name)).toEqual(["obj_score_height", "obj_score_rescue"]);
 });
 
 it('shows the game-over screen over the dimmed run, and starts afresh on "REPLAY"', () => {
