@@ -10,6 +10,8 @@ const SEED = 1;
 /** Through the menu, and on until every ember is flying. */
 const WARM_UP_FRAMES = 1500;
 const MEASURED_FRAMES = 900;
+/** Garbage hangs on what the compiler has optimised, which differs from load to load and settles as a run goes on. */
+const GARBAGE_LOADS = 5;
 
 interface HeapNode {
   callFrame: { url: string };
@@ -22,23 +24,29 @@ export async function measure_climb() {
   const site = await serve_built_site();
   const browser = await chromium.launch({ executablePath: await find_browser(), args: ["--disable-gpu"] });
   try {
-    const page = await warmed_up(browser, site.url);
-    const game = await run(page, "play", MEASURED_FRAMES);
-    const garbage_bytes = await measure_garbage(page);
-    await page.close();
-    const floor = await run(await warmed_up(browser, site.url), "floor", MEASURED_FRAMES);
-    return { game, floor, garbage_bytes };
+    const on_new_page = async <Result>(measure: (page: Page) => Promise<Result>, paints = true) => {
+      const page = await warmed_up(browser, site.url, paints);
+      return measure(page).finally(() => page.close());
+    };
+    const unpainted = await on_new_page((page) => run(page, "play", MEASURED_FRAMES), false);
+    const whole = await on_new_page((page) => run(page, "play", MEASURED_FRAMES));
+    const floor = await on_new_page((page) => run(page, "floor", MEASURED_FRAMES));
+    const garbage_bytes: number[] = [];
+    for (let load = 0; load < GARBAGE_LOADS; load++) {
+      await on_new_page(async (page) => garbage_bytes.push(await measure_garbage(page), await measure_garbage(page)));
+    }
+    return { unpainted, whole, floor, garbage_bytes };
   } finally {
     await browser.close();
     await site.close();
   }
 }
 
-async function warmed_up(browser: Browser, url: string): Promise<Page> {
+async function warmed_up(browser: Browser, url: string, paints: boolean): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 607, height: 1080 } });
   // tsx wraps each named function in a call to `__name`, which the page does not have.
   await page.addInitScript("window.__name = (it) => it");
-  await page.addInitScript(install_bench, { seed: SEED, tape: record_tape() });
+  await page.addInitScript(install_bench, { seed: SEED, tape: record_tape(), paints });
   await page.goto(url);
   while (!(await page.evaluate(() => Boolean(window.bench)))) await page.waitForTimeout(50);
   // A real key, which unlocks the sound.

@@ -26,7 +26,7 @@ function growth_over(long_play: (test: Playtest) => void) {
   const start = take_reading(test);
   long_play(test);
   const end = take_reading(test);
-  return { step: end.step_ms / start.step_ms, heap: end.heap_bytes / start.heap_bytes };
+  return { step: end.step_ms / start.step_ms, heap_bytes: end.heap_bytes - start.heap_bytes };
 }
 
 /** The best of several stretches, since whatever else the machine does can only add to one. */

@@ -7,7 +7,8 @@ export interface TapeEntry {
 }
 
 export interface Timing {
-  script_ms: number;
+  /** From the start of a frame's callback to its end. Without a GPU, the browser paints inside it. */
+  frame_ms: number;
   fps: number;
 }
 
@@ -24,11 +25,12 @@ declare global {
 }
 
 /** Runs in the page before the game, and takes over its seed, its frames and its input. */
-export function install_bench({ seed, tape }: { seed: number; tape: TapeEntry[] }): void {
+export function install_bench({ seed, tape, paints }: { seed: number; tape: TapeEntry[]; paints: boolean }): void {
   const request_frame = window.requestAnimationFrame.bind(window);
   let game_frame: FrameRequestCallback;
   let step = 0;
   Date.now = () => seed;
+  if (!paints) CanvasRenderingContext2D.prototype.drawImage = () => {};
   window.requestAnimationFrame = (callback) => {
     game_frame = callback;
     window.bench ??= { play, floor };
@@ -46,16 +48,16 @@ export function install_bench({ seed, tape }: { seed: number; tape: TapeEntry[] 
   }
 
   async function time(frames: number, run: (frame: number) => void, prepare = () => {}): Promise<Timing> {
-    let script_ms = 0;
+    let frame_ms = 0;
     const began = performance.now();
     for (let frame = 0; frame < frames; frame++) {
       await new Promise(request_frame);
       prepare();
       const start = performance.now();
       run(frame);
-      script_ms += performance.now() - start;
+      frame_ms += performance.now() - start;
     }
-    return { script_ms: script_ms / frames, fps: (frames * 1000) / (performance.now() - began) };
+    return { frame_ms: frame_ms / frames, fps: (frames * 1000) / (performance.now() - began) };
   }
 
   function play(frames: number): Promise<Timing> {
