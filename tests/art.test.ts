@@ -136,6 +136,20 @@ describe("the sheets", () => {
     }
   });
 
+  test("stand the hero's boots on the foot of his box, and hold his nozzle within the foam's width", () => {
+    for (const pose of [sprites.spr_player_1_jump, sprites.spr_player_1_fall]) {
+      const hero = whole_frame(pose);
+      const boots = crop(hero, 0, 360, hero.width, 24);
+      const [left, right] = extent(boots.width, (x) => column(boots, x));
+      const [, sole] = extent(hero.height, (y) => row(hero, y));
+      expect(Math.max(73 - left, right - 144, Math.abs(sole - 372)), pose.name).toBeLessThanOrEqual(3);
+    }
+    // The foam reaches 75 pixels to the right of column 135, and the nozzle is held in his upper half.
+    for (const pose of [sprites.spr_player_1_air, sprites.spr_player_1_fall]) {
+      expect(is_clear(crop(whole_frame(pose), 135 + 75, 0, 100, 192)), pose.name).toBe(true);
+    }
+  });
+
   test("keep the cards off the room's edges, and the window's foot clear for when it is recycled", () => {
     for (const card of [whole_frame(sprites.spr_score_card), whole_frame(sprites.spr_highscore_card)]) {
       const [left, right] = extent(card.width, (x) => column(card, x));

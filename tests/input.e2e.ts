@@ -51,6 +51,17 @@ for (const [device, options] of Object.entries({ mouse: {}, finger: PHONE })) {
   });
 }
 
+test("the sound stands still while the tab is hidden", async ({ visit, page }) => {
+  await visit.start_run();
+  for (const hidden of [true, false]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, "hidden", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+    await expect.poll(() => page.evaluate(() => window.spy.audio?.state)).toBe(hidden ? "suspended" : "running");
+  }
+});
+
 test("a key steers until the page loses focus", async ({ visit, page }) => {
   await visit.open();
   await page.keyboard.press("KeyX");

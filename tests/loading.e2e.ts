@@ -26,7 +26,10 @@ for (const { name, options, canvas, height, scale } of [
   });
 }
 
-for (const scale of [1, 0.4]) {
+for (const { scale, detail } of [
+  { scale: 1, detail: 1 },
+  { scale: 0.4, detail: 0.5 },
+]) {
   test(`shows the menu's backdrop as its sheet has it, at a scale of ${scale}`, async ({ visit, page }) => {
     await page.setViewportSize({ width: 1080 * scale, height: 1920 * scale });
     await page.goto(visit.url);
@@ -46,6 +49,7 @@ for (const scale of [1, 0.4]) {
       return shown.reduce((sum, byte, at) => sum + Math.abs(byte - (baked[at] ?? 0)), 0) / shown.length;
     };
     await expect.poll(mean_difference).toBeLessThan(3);
+    expect(await page.evaluate(() => window.spy.picture[0]?.image.width)).toBe(width * detail);
   });
 }
 

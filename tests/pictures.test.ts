@@ -53,7 +53,13 @@ function menu(): Playtest {
 function expect_first_bounce(test: Playtest): void {
   test.hold_keys();
   test.press(...UPPER_BUTTON);
-  test.step(20 + 70);
+  test.step(19);
+  expect(
+    picture(test)
+      .filter((line) => line.startsWith("spr_"))
+      .at(-1),
+  ).toBe("spr_transition at 0,0 scaled 16.88,30");
+  test.step(1 + 70);
 
   // The leap passes the middle of the room at a speed of 18.2, and the building sinks by the rest of it.
   const sunk = 216.2;
