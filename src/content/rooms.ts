@@ -10,7 +10,7 @@ type Row = Pick<RoomDef, "layers" | "placements"> & { main_view?: ViewDef };
 const OPAQUE_BLACK = 0xff000000;
 const UNTRANSFORMED = { scale_x: 1, scale_y: 1, angle: 0, colour: OPAQUE_WHITE };
 const FROM_FIRST_FRAME = { frame: 0, frame_speed: 1 };
-/** No view is seen at the size given in this file: the display manager gives each room a camera over all of it. */
+/** The views given in this file, and `views_on`, never show: the display manager gives each room its own camera. */
 const SPARE_VIEW: ViewDef = { view_w: 1366, view_h: 768, port_w: 1366, port_h: 768 };
 
 const splash = {

@@ -12,6 +12,7 @@ export interface ImageRegion {
 
 export interface SpriteDef {
   readonly name: string;
+  /** The size at which the frames are baked. They are drawn as they were baked. */
   readonly width: number;
   readonly height: number;
   readonly origin_x: number;

@@ -10,6 +10,7 @@ export interface RoomDef {
   readonly name: string;
   readonly width: number;
   readonly height: number;
+  /** Holds only until a handler switches the views on or off. */
   readonly views_on: boolean;
   readonly views: readonly ViewDef[];
   readonly layers: readonly LayerDef[];
@@ -57,7 +58,7 @@ export interface BackgroundElement {
   /** A plain fill of `colour` without one. */
   readonly sprite: SpriteDef | undefined;
   readonly colour: number;
-  /** The sprite is tiled when both are set. */
+  /** The sprite is tiled when both are set, and then takes no `colour`. */
   readonly tile_x: boolean;
   readonly tile_y: boolean;
 
