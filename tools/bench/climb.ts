@@ -21,11 +21,12 @@ interface HeapNode {
 
 /** The built game in a real browser, on a climb that the scripted player first played under Node. */
 export async function measure_climb() {
+  const tape = record_tape();
   const site = await serve_built_site();
   const browser = await chromium.launch({ executablePath: await find_browser(), args: ["--disable-gpu"] });
   try {
     const on_new_page = async <Result>(measure: (page: Page) => Promise<Result>, paints = true) => {
-      const page = await warmed_up(browser, site.url, paints);
+      const page = await warmed_up(browser, site.url, tape, paints);
       return measure(page).finally(() => page.close());
     };
     const unpainted = await on_new_page((page) => run(page, "play", MEASURED_FRAMES), false);
@@ -42,11 +43,11 @@ export async function measure_climb() {
   }
 }
 
-async function warmed_up(browser: Browser, url: string, paints: boolean): Promise<Page> {
+async function warmed_up(browser: Browser, url: string, tape: TapeEntry[], paints: boolean): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 607, height: 1080 } });
   // tsx wraps each named function in a call to `__name`, which the page does not have.
   await page.addInitScript("window.__name = (it) => it");
-  await page.addInitScript(install_bench, { seed: SEED, tape: record_tape(), paints });
+  await page.addInitScript(install_bench, { seed: SEED, tape, paints });
   await page.goto(url);
   while (!(await page.evaluate(() => Boolean(window.bench)))) await page.waitForTimeout(50);
   // A real key, which unlocks the sound.
