@@ -100,16 +100,18 @@ describe("steering", () => {
     { enters: 1010.1, drawn: [-69.9, 1010.1], goes_on_to: 71, ends_at: 71 },
     { enters: 1010.1, drawn: [-69.9, 1010.1], goes_on_to: -71, ends_at: 1009 },
   ])("wraps at $enters with a second copy, until $goes_on_to", ({ enters, drawn, goes_on_to, ends_at }) => {
-    const test = hovering_run();
-    test.player.scale_x = -1;
-    const copies_after_moving_to = (x: number) => {
-      test.player.x = test.player.vars.target_x = x;
-      test.step(2);
-      return test.drawn("spr_player_1_air").map((copy) => [copy.x, copy.scale_x]);
-    };
-    expect(copies_after_moving_to(enters)).toEqual(drawn.map((x) => [expect.closeTo(x), -1]));
-    expect(copies_after_moving_to(goes_on_to)).toEqual([[ends_at, -1]]);
-    expect(test.player.vars.wrapping).toBe(false);
+    for (const facing of [1, -1]) {
+      const test = hovering_run();
+      test.player.scale_x = facing;
+      const copies_after_moving_to = (x: number) => {
+        test.player.x = test.player.vars.target_x = x;
+        test.step(2);
+        return test.drawn("spr_player_1_air").map((copy) => [copy.x, copy.scale_x]);
+      };
+      expect(copies_after_moving_to(enters)).toEqual(drawn.map((x) => [expect.closeTo(x), facing]));
+      expect(copies_after_moving_to(goes_on_to)).toEqual([[ends_at, facing]]);
+      expect(test.player.vars.wrapping).toBe(false);
+    }
   });
 });
 
