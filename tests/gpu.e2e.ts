@@ -26,7 +26,7 @@ test("the picture comes back after each reset of the GPU", async ({ visit, page,
     return (await sharp(shot).stats()).channels.map(({ mean }) => Math.round(mean));
   };
   await page.goto(visit.url);
-  await expect.poll(() => visit.log).toHaveLength(2);
+  await visit.wait_for_start();
   await visit.wait_frames(2);
   const before = await logo();
   expect(Math.max(...before)).toBeGreaterThan(20);

@@ -36,7 +36,7 @@ for (const [device, options] of Object.entries({ mouse: {}, finger: PHONE })) {
 
     test(`a ${device} gives the keyboard to a game in an iframe`, async ({ visit, page, hasTouch }) => {
       await page.setContent(`<iframe src="${visit.url}" width="360" height="640"></iframe>`);
-      await expect.poll(() => visit.log).toHaveLength(2);
+      await visit.wait_for_start();
 
       const canvas = page.frameLocator("iframe").locator("canvas");
       await (hasTouch ? canvas.tap() : canvas.click());

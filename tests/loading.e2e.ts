@@ -33,7 +33,7 @@ for (const { scale, detail } of [
   test(`shows the menu's backdrop as its sheet has it, at a scale of ${scale}`, async ({ visit, page }) => {
     await page.setViewportSize({ width: 1080 * scale, height: 1920 * scale });
     await page.goto(visit.url);
-    await expect.poll(() => visit.log).toHaveLength(2);
+    await visit.wait_for_start();
     await visit.tap([540, 1000]);
 
     // The hero and the tower, between the logo and the buttons.

@@ -43,6 +43,11 @@ class Visit {
     await this.wait_for_text(/Height [1-9]/);
   }
 
+  /** By the two lines that start-up logs, as texts cannot be read from halved sheets or in an iframe. */
+  async wait_for_start(): Promise<void> {
+    await expect.poll(() => this.log).toHaveLength(2);
+  }
+
   async wait_for_text(pattern: RegExp): Promise<void> {
     await expect.poll(() => this.texts(), { intervals: [20] }).toMatch(pattern);
   }
